@@ -1,0 +1,22 @@
+// Keys whose values must never reach a log line.
+const SECRET_KEY = /pass(word)?|token|secret|fcm|authorization|google_id|code/i;
+
+function carriesSecret(value: unknown, depth = 0): boolean {
+  if (depth > 4 || value === null || typeof value !== 'object') return false;
+  return Object.entries(value as Record<string, unknown>).some(
+    ([key, inner]) => SECRET_KEY.test(key) || carriesSecret(inner, depth + 1),
+  );
+}
+
+/**
+ * Writes a tag and, optionally, a value to the console. Callers pass the tag alone for
+ * anything holding a password, a token or the session record; as a second guard, a value
+ * that holds a secret-named field is dropped and the tag is written alone.
+ */
+export function log(tag: string, ...value: unknown[]): void {
+  if (value.length === 0 || carriesSecret(value[0])) {
+    console.log(tag);
+    return;
+  }
+  console.log(tag, value[0]);
+}
