@@ -1,0 +1,57 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+// Only src/api talks HTTP and only src/platform touches native or browser services.
+const nativeLibraries = [
+  '@react-native-async-storage/*',
+  '@react-native-firebase/*',
+  '@react-native-google-signin/*',
+  '@notifee/*',
+  'expo-secure-store',
+  'expo-application',
+  'expo-location',
+  'expo-camera',
+  'expo-apple-authentication',
+  'expo-linking',
+  'react-native-maps',
+  'axios',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
+  },
+  {
+    rules: {
+      'import/no-cycle': ['error', { maxDepth: 10 }],
+      'no-console': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/api/**', 'src/platform/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: nativeLibraries, message: 'Go through src/platform.' },
+          ],
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Requests go through src/api.' },
+        { name: 'XMLHttpRequest', message: 'Requests go through src/api.' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/lib/log.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-console': 'error' },
+  },
+]);

@@ -1,0 +1,34 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { store } from '@/state/store';
+import { Colors } from '@/theme';
+import { fontFaces } from '@/theme/fonts';
+import { ErrorBoundary } from './ErrorBoundary';
+import { MyApp } from './MyApp';
+
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  // Nothing is drawn in the wrong face: wait for Barlow (or its failure) first.
+  if (!fontsLoaded && !fontError) return <View style={styles.root} />;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <ErrorBoundary>
+            <NavigationContainer>
+              <MyApp />
+            </NavigationContainer>
+          </ErrorBoundary>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.primary } });

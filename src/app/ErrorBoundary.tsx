@@ -1,0 +1,38 @@
+import { Component, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { log } from '@/lib/log';
+import { Colors, TEXT_BLACK, styleGlobal } from '@/theme';
+
+type State = { failed: boolean };
+
+/** Catches what a screen failed to handle and offers a fresh start instead of a blank page. */
+export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error) {
+    log('error-boundary', error.message);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.root}>
+        <Text style={[styleGlobal.textH1, styles.text]}>Something went wrong</Text>
+        <Pressable accessibilityRole="button" onPress={() => this.setState({ failed: false })} style={styles.button}>
+          <Text style={[styleGlobal.textH2, styles.text]}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primary, gap: 20 },
+  text: { color: TEXT_BLACK, textAlign: 'center' },
+  button: { backgroundColor: '#FFFFFF', borderRadius: 25, paddingVertical: 12, paddingHorizontal: 30 },
+});

@@ -1,0 +1,107 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { Image, Platform, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+
+import { isGuest } from '@/lib/session';
+import { setOpenModalSesion } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { Colors } from '@/theme';
+import { CustomTabButton } from './CustomTabButton';
+import type { HomeTabParamList } from './routes';
+import { CouponsStackScreen } from './stacks/CouponsStackScreen';
+import { InicioStackScreen } from './stacks/InicioStackScreen';
+import { MapsStackScreen } from './stacks/MapsStackScreen';
+import { PerfilStackScreen } from './stacks/PerfilStackScreen';
+import { tabBarLayout, type TabBarLayout } from './tabBarLayout';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+const INACTIVE_TINT = '#9d9ea2';
+
+const icons = {
+  letsgo: require('@/assets/navbar/letsgo_icon.png'),
+  nearby: require('@/assets/navbar/nearby_icon.png'),
+  coupons: require('@/assets/navbar/coupons_icon.png'),
+  profile: require('@/assets/navbar/profile_icon.png'),
+};
+
+function tabOptions(layout: TabBarLayout): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarActiveTintColor: Colors.bg,
+    tabBarInactiveTintColor: INACTIVE_TINT,
+    tabBarButton: CustomTabButton,
+    tabBarAllowFontScaling: false,
+    tabBarStyle: {
+      position: 'absolute',
+      left: 20,
+      right: 20,
+      bottom: layout.bottom,
+      height: layout.barHeight,
+      paddingBottom: 0,
+      borderRadius: 50,
+      borderTopWidth: 0,
+      backgroundColor: '#FFFFFF',
+      shadowColor: '#000000',
+      shadowOpacity: 0.15,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: 4 },
+      elevation: 8,
+    },
+    tabBarLabelStyle: {
+      fontFamily: 'Barlow-Bold',
+      fontSize: layout.labelSize,
+      transform: [{ translateY: layout.labelShiftY }],
+    },
+    tabBarIconStyle: {
+      transform: [{ translateY: layout.iconShiftY }, { translateX: layout.iconShiftX }],
+    },
+  };
+}
+
+function tabIcon(source: ImageSourcePropType) {
+  return function TabIcon({ color }: { color: string }) {
+    return <Image source={source} resizeMode="contain" style={{ width: 30, height: 30, tintColor: color }} />;
+  };
+}
+
+/** The signed-in tabs, each with its own stack. */
+export function HomeTab() {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.token);
+  const { height } = useWindowDimensions();
+  const screenOptions = useMemo(() => tabOptions(tabBarLayout(Platform.OS, height)), [height]);
+
+  return (
+    <Tab.Navigator initialRouteName="Inicio" screenOptions={screenOptions} safeAreaInsets={{ bottom: 0 }}>
+      <Tab.Screen
+        name="Inicio"
+        component={InicioStackScreen}
+        options={{ tabBarLabel: "Let's Go!", tabBarIcon: tabIcon(icons.letsgo) }}
+      />
+      <Tab.Screen
+        name="ScreenMapa"
+        component={MapsStackScreen}
+        options={{ tabBarLabel: 'Nearby', tabBarIcon: tabIcon(icons.nearby) }}
+      />
+      <Tab.Screen
+        name="CouponsStackScreen"
+        component={CouponsStackScreen}
+        options={{ tabBarLabel: 'Coupons', tabBarIcon: tabIcon(icons.coupons) }}
+      />
+      <Tab.Screen
+        name="ProfileStackScreen"
+        component={PerfilStackScreen}
+        options={{ tabBarLabel: 'Profile', tabBarIcon: tabIcon(icons.profile) }}
+        listeners={{
+          tabPress: (event) => {
+            if (isGuest(token)) {
+              event.preventDefault();
+              dispatch(setOpenModalSesion(true));
+            }
+          },
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RootStackParamList } from './routes';
+import { signedOutStackOptions } from './stacks/stackOptions';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The signed-out stack; it starts at the splash every time it is shown. */
+export function RootStackScreen() {
+  return (
+    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={signedOutStackOptions}>
+      <Stack.Screen name="SplashScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="SplashWelcome" component={RoutePlaceholder} />
+      <Stack.Screen name="SplashTutorialScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="ScreenLogin" component={RoutePlaceholder} />
+      <Stack.Screen name="ScreenResetPassword" component={RoutePlaceholder} />
+      <Stack.Screen name="ScreenVerifications" component={RoutePlaceholder} />
+      <Stack.Screen name="ScreenRegister" component={RoutePlaceholder} />
+      <Stack.Screen name="ScreenRegisterUpdate" component={RoutePlaceholder} />
+      <Stack.Screen name="ScreenTermsConditions" component={RoutePlaceholder} />
+      <Stack.Screen name="ScreetUpdatePassword" component={RoutePlaceholder} />
+    </Stack.Navigator>
+  );
+}

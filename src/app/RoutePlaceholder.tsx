@@ -1,0 +1,16 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { styleGlobal } from '@/theme';
+
+/** Stands in for a screen that is not built yet, so every route can already be reached. */
+export function RoutePlaceholder() {
+  const route = useRoute();
+  return (
+    <View style={[styleGlobal.containerColorWhite, styles.center]}>
+      <Text style={styleGlobal.textH2}>{route.name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ center: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,24 @@
+import { tabBarLayout } from './tabBarLayout';
+
+describe('tabBarLayout', () => {
+  it.each([
+    // os, window height, bar height, bottom, label size, label shift, icon shift y, icon shift x
+    ['android', 700, 70, 15, 12, -10, 0, 0],
+    ['android', 1200, 70, 15, 12, -10, 0, 0],
+    ['ios', 700, 80, 20, 15, -10, 0, 0],
+    ['ios', 800, 80, 20, 15, -10, 0, 0],
+    ['ios', 900, 80, 20, 15, 10, 10, 0],
+    ['ios', 1000, 80, 20, 15, 10, 10, 0],
+    ['ios', 1001, 100, 20, 15, -35, 0, 10],
+  ])('%s at %i points', (os, height, barHeight, bottom, labelSize, labelShiftY, iconShiftY, iconShiftX) => {
+    expect(tabBarLayout(os, height)).toEqual({ barHeight, bottom, labelSize, labelShiftY, iconShiftY, iconShiftX });
+  });
+
+  it('logs the window height when working out the iOS measures', () => {
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+    tabBarLayout('ios', 900);
+    tabBarLayout('android', 900);
+    expect(spy.mock.calls).toEqual([['height', 900]]);
+    spy.mockRestore();
+  });
+});

@@ -1,0 +1,64 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { forgetStoredSession } from '@/lib/storedSession';
+import { setToken } from '@/state/actions';
+import { useAppDispatch } from '@/state/hooks';
+import { COLOR_BACKGROUND_ROJO, COLOR_BACKGROUND_VERDER_PRIMARY, TEXT_BLACK, styleGlobal } from '@/theme';
+
+type Props = {
+  statusToas: boolean;
+  closeToas: () => void;
+};
+
+/** Tells a guest that the action needs an account and offers the way to sign in. */
+export function ModalCustom({ statusToas, closeToas }: Props) {
+  const dispatch = useAppDispatch();
+
+  const handleLogIn = async () => {
+    closeToas();
+    try {
+      await forgetStoredSession();
+    } catch {
+      // The session stays; the user can try again.
+      return;
+    }
+    dispatch(setToken(null));
+  };
+
+  return (
+    <Modal visible={statusToas} transparent animationType="slide" onRequestClose={closeToas}>
+      <View style={styles.dim}>
+        <View style={styles.card}>
+          <Text style={[styleGlobal.textH2, styles.text]}>To continue, log in to your account.</Text>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={closeToas} style={[styles.button, styles.cancel]}>
+              <Text style={[styles.label, styles.cancelLabel]}>Cancel</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={handleLogIn} style={[styles.button, styles.logIn]}>
+              <Text style={[styles.label, styles.logInLabel]}>Log in</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '90%',
+    borderRadius: 10,
+    backgroundColor: COLOR_BACKGROUND_VERDER_PRIMARY,
+    padding: 20,
+    gap: 20,
+  },
+  text: { textAlign: 'center', color: TEXT_BLACK, fontFamily: 'Barlow-Bold' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { width: '48%', height: 58, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: COLOR_BACKGROUND_ROJO },
+  logIn: { backgroundColor: '#FFFFFF' },
+  label: { fontSize: 20, fontFamily: 'Barlow-Bold' },
+  cancelLabel: { color: '#FFFFFF' },
+  logInLabel: { color: TEXT_BLACK },
+});

@@ -1,0 +1,42 @@
+import Constants from 'expo-constants';
+
+export type Settings = {
+  MERCHANT_API_BASE_URL: string;
+  DISTANCE_MATRIX_BASE_URL: string;
+  DISTANCE_MATRIX_API_KEY: string;
+  GOOGLE_WEB_CLIENT_ID: string;
+  EXTERNAL_SIGN_IN_SUFFIX: string;
+  WELCOME_BACKGROUND_URL: string;
+};
+
+const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+/** Base URLs must be HTTPS unless they point at this machine. */
+export function checkBaseUrl(name: string, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} is not a valid URL: "${value}"`);
+  }
+  const loopback = LOOPBACK_HOST.test(url.hostname);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
+    throw new Error(`${name} must use https:// unless it points at loopback (got "${value}")`);
+  }
+  return value.replace(/\/+$/, '');
+}
+
+export function readSettings(extra: Record<string, unknown> | undefined): Settings {
+  const text = (key: keyof Settings) => (typeof extra?.[key] === 'string' ? (extra[key] as string) : '');
+  return {
+    MERCHANT_API_BASE_URL: checkBaseUrl('MERCHANT_API_BASE_URL', text('MERCHANT_API_BASE_URL')),
+    DISTANCE_MATRIX_BASE_URL: checkBaseUrl('DISTANCE_MATRIX_BASE_URL', text('DISTANCE_MATRIX_BASE_URL')),
+    DISTANCE_MATRIX_API_KEY: text('DISTANCE_MATRIX_API_KEY'),
+    GOOGLE_WEB_CLIENT_ID: text('GOOGLE_WEB_CLIENT_ID'),
+    EXTERNAL_SIGN_IN_SUFFIX: text('EXTERNAL_SIGN_IN_SUFFIX'),
+    WELCOME_BACKGROUND_URL: text('WELCOME_BACKGROUND_URL'),
+  };
+}
+
+/** The build's settings, checked once at start. */
+export const settings: Settings = readSettings(Constants.expoConfig?.extra);

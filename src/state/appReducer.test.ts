@@ -1,0 +1,62 @@
+import {
+  setClippedSelected,
+  setEstablishmentSelected,
+  setNotificationsCount,
+  setOpenModalSesion,
+  setRefreshFavorites,
+  setThumbSelected,
+  setToken,
+} from './actions';
+import { appReducer, initialState, type AppState } from './appReducer';
+import { makeStore } from './store';
+
+const record = { access_token: 'x', data: { is_guest: 0 } };
+
+describe('appReducer', () => {
+  it('starts from the initial record', () => {
+    expect(appReducer(undefined, { type: '@@INIT' })).toEqual(initialState);
+  });
+
+  it.each<[string, { type: string; payload?: unknown }, keyof AppState, unknown]>([
+    ['setToken record', setToken(record), 'token', record],
+    ['setToken false', setToken(false), 'token', false],
+    ['setOpenModalSesion', setOpenModalSesion(true), 'openModalSesion', true],
+    ['setEstablishmentSelected keeps duplicates', setEstablishmentSelected([3, 1, 3]), 'establishmentSelected', [3, 1, 3]],
+    ['setClippedSelected', setClippedSelected([9]), 'clippedSelected', [9]],
+    ['setThumbSelected', setThumbSelected(['7', 2]), 'thumbSelected', ['7', 2]],
+    ['setNotificationsCount', setNotificationsCount(4), 'notificationsCount', 4],
+  ])('%s sets only its field', (_name, action, field, expected) => {
+    const next = appReducer(initialState, action);
+    expect(next[field]).toEqual(expected);
+    expect({ ...next, [field]: initialState[field] }).toEqual(initialState);
+    // Untouched fields keep their identity so their observers are not drawn again.
+    expect(next.establishmentSelected === initialState.establishmentSelected).toBe(field !== 'establishmentSelected');
+  });
+
+  it('flips refreshFavorites whatever the payload', () => {
+    const once = appReducer(initialState, setRefreshFavorites(false));
+    expect(once.refreshFavorites).toBe(true);
+    expect(appReducer(once, setRefreshFavorites(true)).refreshFavorites).toBe(false);
+  });
+
+  it('returns the same record for any other type', () => {
+    const state = appReducer(initialState, setToken(record));
+    expect(appReducer(state, { type: 'SOMETHING_ELSE', payload: 1 })).toBe(state);
+  });
+
+  it('notifies observers on each flip-flop change, and not for unknown actions', () => {
+    const store = makeStore();
+    const seen: boolean[] = [];
+    store.subscribe(() => seen.push(store.getState().refreshFavorites));
+    let last = store.getState();
+    store.dispatch(setRefreshFavorites());
+    store.dispatch({ type: 'UNKNOWN' });
+    expect(store.getState().refreshFavorites).toBe(true);
+    store.dispatch(setRefreshFavorites());
+    expect(store.getState().refreshFavorites).toBe(false);
+    expect(seen).toEqual([true, true, false]);
+    last = store.getState();
+    store.dispatch({ type: 'UNKNOWN' });
+    expect(store.getState()).toBe(last);
+  });
+});

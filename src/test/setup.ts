@@ -1,0 +1,9 @@
+// Every platform capability is replaced by its in-memory fake; tests steer the fakes.
+jest.mock('@/platform/storage', () => ({
+  storage: jest.requireActual('@/platform/fakes/keyValueStore').createFakeKeyValueStore(),
+}));
+jest.mock('@/platform/secureStorage', () => ({
+  secureStorage: jest.requireActual('@/platform/fakes/keyValueStore').createFakeKeyValueStore(),
+}));
+jest.mock('@/platform/deviceId', () => jest.requireActual('@/platform/fakes/deviceId'));
+jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/fakes/pushMessaging'));
