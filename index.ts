@@ -1,5 +1,5 @@
 // Gesture handling must be initialised before anything is drawn.
-import 'react-native-gesture-handler';
+import '@/platform/gestures';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

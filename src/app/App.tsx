@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/platform/gestures';
 import { store } from '@/state/store';
 import { Colors } from '@/theme';
 import { fontFaces } from '@/theme/fonts';
@@ -17,7 +17,7 @@ export default function App() {
   if (!fontsLoaded && !fontError) return <View style={styles.root} />;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <ErrorBoundary>
@@ -27,7 +27,7 @@ export default function App() {
           </ErrorBoundary>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,0 +1,29 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+export const sandboxUrl = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:8799';
+const artifacts = join(process.cwd(), 'e2e', 'artifacts');
+
+let browser: Browser | undefined;
+
+/** A fresh phone-sized page in Debian's Chromium (never a downloaded browser). */
+export async function openPhone(): Promise<Page> {
+  browser ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--no-sandbox'],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  return context.newPage();
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = undefined;
+}
+
+export async function snapshot(page: Page, name: string) {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: join(artifacts, `${name}.png`) });
+}

@@ -1,0 +1,46 @@
+// Builds the web app against a throw-away sandbox, serves it on loopback and runs the
+// browser tests in e2e/ with Debian's Chromium.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { run, startUntil } from './lib/processes.mjs';
+import { serveStatic } from './lib/staticServer.mjs';
+
+const root = process.cwd();
+const dist = join(root, 'dist');
+const sandboxPort = process.env.E2E_SANDBOX_PORT ?? '8799';
+const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
+
+if (process.env.E2E_REUSE_DIST !== '1' || !existsSync(join(dist, 'index.html'))) {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    env: {
+      EXPO_OFFLINE: '1',
+      MERCHANT_API_BASE_URL: sandboxUrl,
+      DISTANCE_MATRIX_BASE_URL: sandboxUrl,
+      WELCOME_BACKGROUND_URL: `${sandboxUrl}/media/welcome.png`,
+    },
+  });
+}
+
+const sandbox = await startUntil('npx', ['tsx', 'server/src/main.ts'], {
+  env: { PORT: sandboxPort, SANDBOX_DB: ':memory:' },
+  ready: /sandbox listening on (http:\/\/\S+)/,
+  label: 'sandbox',
+});
+const web = await serveStatic(dist);
+const appUrl = `http://127.0.0.1:${web.address().port}`;
+console.log(`web build served at ${appUrl}`);
+
+let failed = false;
+try {
+  const files = (await import('node:fs')).readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.test.ts'));
+  await run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files.map((f) => join('e2e', f))], {
+    env: { E2E_APP_URL: appUrl, E2E_SANDBOX_URL: sandboxUrl },
+  });
+} catch (error) {
+  console.error(error.message);
+  failed = true;
+} finally {
+  web.close();
+  sandbox.stop();
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,37 @@
+import { spawn } from 'node:child_process';
+
+/** Starts a child that dies with us; resolves once a line of its output matches `ready`. */
+export function startUntil(command, args, { env = {}, ready, timeoutMs = 60_000, label = command } = {}) {
+  const child = spawn(command, args, {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const stop = () => child.exitCode === null && child.kill('SIGTERM');
+  process.on('exit', stop);
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${label} did not start within ${timeoutMs} ms`)), timeoutMs);
+    const onData = (chunk) => {
+      const text = chunk.toString();
+      process.stdout.write(`[${label}] ${text}`);
+      const match = text.match(ready);
+      if (match) {
+        clearTimeout(timer);
+        resolve({ child, match, stop });
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', (chunk) => process.stderr.write(`[${label}] ${chunk}`));
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`${label} exited with ${code} before it was ready`));
+    });
+  });
+}
+
+/** Runs a command to completion with inherited output; rejects on a non-zero exit. */
+export function run(command, args, { env = {} } = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: 'inherit' });
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`))));
+  });
+}
