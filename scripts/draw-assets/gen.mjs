@@ -1,0 +1,40 @@
+// Writes every picture as an SVG file under svg/ and lists, in manifest.tsv,
+// the PNG each one becomes (path under the project root, width, height).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import * as L from './logo-icons.mjs';
+import * as S from './scenes.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const out = join(here, 'svg');
+mkdirSync(out, { recursive: true });
+
+const jobs = [
+  ['kivo_primary_oncolor', 'src/assets/appLogo/kivo_primary_oncolor.png', 600, 200, L.logo('oncolor')],
+  ['kivo_logo', 'src/assets/appLogo/kivo_logo.png', 600, 200, L.logo('primary')],
+  ['clipped', 'src/assets/appLogo/clipped.png', 96, 96, L.clippedIcon()],
+  ['letsgo_icon', 'src/assets/navbar/letsgo_icon.png', 96, 96, L.letsgoIcon()],
+  ['nearby_icon', 'src/assets/navbar/nearby_icon.png', 96, 96, L.nearbyIcon()],
+  ['coupons_icon', 'src/assets/navbar/coupons_icon.png', 96, 96, L.couponsIcon()],
+  ['profile_icon', 'src/assets/navbar/profile_icon.png', 96, 96, L.profileIcon()],
+  ['google', 'src/assets/google.png', 96, 96, L.googleMark()],
+  ['apple', 'src/assets/apple.png', 96, 96, L.appleMark()],
+  ['photoDefault', 'src/assets/photoDefault.png', 600, 400, S.photoDefault()],
+  ['divider', 'src/assets/splash/divider.png', 1200, 12, S.divider()],
+  ['background', 'src/assets/splash/background.png', 780, 1688, S.background()],
+  ['welcome_fallback', 'src/assets/splash/welcome_fallback.png', 780, 1688, S.welcomeFallback()],
+  ['Onbor1', 'src/assets/splash/Onbor1.png', 780, 1688, S.onbor1()],
+  ['Onbor2', 'src/assets/splash/Onbor2.png', 780, 1688, S.onbor2()],
+  ['Onbor3', 'src/assets/splash/Onbor3.png', 780, 1688, S.onbor3()],
+];
+
+const only = process.argv.slice(2);
+const rows = [];
+for (const [name, png, w, h, text] of jobs) {
+  if (only.length && !only.includes(name)) continue;
+  writeFileSync(join(out, `${name}.svg`), text);
+  rows.push([`${name}.svg`, png, w, h].join('\t'));
+}
+writeFileSync(join(here, 'manifest.tsv'), rows.join('\n') + '\n');
+console.log(`wrote ${rows.length} SVG files`);
