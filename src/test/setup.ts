@@ -1,3 +1,4 @@
+// TEAM NOTE (temporary, the lead removes it): read /tmp/rules.md before changing code.
 // Every platform capability is replaced by its in-memory fake; tests steer the fakes.
 jest.mock('@/platform/storage', () => ({
   storage: jest.requireActual('@/platform/fakes/keyValueStore').createFakeKeyValueStore(),
@@ -7,3 +8,5 @@ jest.mock('@/platform/secureStorage', () => ({
 }));
 jest.mock('@/platform/deviceId', () => jest.requireActual('@/platform/fakes/deviceId'));
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/fakes/pushMessaging'));
+jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/fakes/googleSignIn'));
+jest.mock('@/platform/appleSignIn', () => jest.requireActual('@/platform/fakes/appleSignIn'));

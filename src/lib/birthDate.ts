@@ -1,0 +1,20 @@
+/**
+ * Formats what was typed into a birth-date field as month/day/year: digits only, "/" after
+ * the second digit and after the fifth character, at most ten characters.
+ */
+export function formatBirthDate(text: string): string {
+  let display = text.replace(/\D/g, '');
+  if (display.length > 2) display = `${display.slice(0, 2)}/${display.slice(2)}`;
+  if (display.length > 5) display = `${display.slice(0, 5)}/${display.slice(5)}`;
+  return display.slice(0, 10);
+}
+
+/**
+ * Reorders a month/day/year display text to year, month and day joined by `separator`.
+ * A text with fewer than three parts holds no date to send yet, so it gives "".
+ */
+export function birthDateToSend(display: string, separator: '/' | '-'): string {
+  const [month, day, year] = display.split('/');
+  if (year === undefined) return '';
+  return [year, month, day].join(separator);
+}

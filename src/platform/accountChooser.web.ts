@@ -1,0 +1,156 @@
+// The web's stand-in for the Google and Apple account pickers: a dialog drawn over the page
+// where a tester picks a remembered account or types an e-mail and a name.
+
+export type ChosenAccount = { email: string; name: string };
+
+const REMEMBERED_KEY = '@standInAccounts';
+let open = false;
+
+function remembered(): ChosenAccount[] {
+  try {
+    const list: unknown = JSON.parse(localStorage.getItem(REMEMBERED_KEY) ?? '[]');
+    return Array.isArray(list)
+      ? list.filter((a): a is ChosenAccount => typeof a?.email === 'string' && typeof a?.name === 'string')
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+function remember(account: ChosenAccount) {
+  const others = remembered().filter((a) => a.email !== account.email);
+  try {
+    localStorage.setItem(REMEMBERED_KEY, JSON.stringify([account, ...others].slice(0, 5)));
+  } catch {
+    // Private windows may refuse; the chooser still works.
+  }
+}
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  attributes: Record<string, string> = {},
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  for (const [name, value] of Object.entries(attributes)) node.setAttribute(name, value);
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+const font = 'Barlow-Bold, system-ui, sans-serif';
+const field: Partial<CSSStyleDeclaration> = {
+  height: '44px',
+  border: '1px solid #adadad',
+  borderRadius: '10px',
+  padding: '0 12px',
+  fontSize: '15px',
+  fontFamily: font,
+  background: '#f9f7f8',
+};
+const pill = (background: string, color: string): Partial<CSSStyleDeclaration> => ({
+  flex: '1',
+  height: '44px',
+  border: 'none',
+  borderRadius: '22px',
+  background,
+  color,
+  fontSize: '16px',
+  fontFamily: font,
+  cursor: 'pointer',
+});
+
+/** Resolves with the chosen account, or null when the tester cancels. */
+export function chooseAccount(provider: 'Google' | 'Apple'): Promise<ChosenAccount | null> | null {
+  if (open) return null;
+  open = true;
+  return new Promise((resolve) => {
+    const overlay = element('div', {
+      position: 'fixed',
+      inset: '0',
+      background: 'rgba(0,0,0,0.5)',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: '10000',
+    });
+    const card = element(
+      'div',
+      {
+        width: '90%',
+        maxWidth: '360px',
+        background: '#ffffff',
+        borderRadius: '16px',
+        padding: '20px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '10px',
+        fontFamily: font,
+        color: '#262626',
+        boxShadow: '0 6px 24px rgba(0,0,0,0.25)',
+      },
+      { role: 'dialog', 'aria-modal': 'true', 'aria-label': 'Choose an account' },
+    );
+    card.append(
+      element('div', { fontSize: '13px', color: '#9a9b97' }, {}, `Sign in with ${provider} (stand-in)`),
+      element('div', { fontSize: '22px' }, {}, 'Choose an account'),
+      element('div', { fontSize: '14px', color: '#9a9b97', marginBottom: '4px' }, {}, 'to continue to Kivo'),
+    );
+
+    const finish = (account: ChosenAccount | null) => {
+      open = false;
+      overlay.remove();
+      document.removeEventListener('keydown', onKey);
+      if (account) remember(account);
+      resolve(account);
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') finish(null);
+    };
+    document.addEventListener('keydown', onKey);
+
+    for (const account of remembered()) {
+      const row = element(
+        'button',
+        {
+          textAlign: 'left',
+          border: '1px solid #e4e5e6',
+          borderRadius: '10px',
+          background: '#ffffff',
+          padding: '8px 12px',
+          fontFamily: font,
+          cursor: 'pointer',
+        },
+        { type: 'button', 'aria-label': account.email },
+      );
+      row.append(
+        element('div', { fontSize: '15px', color: '#262626' }, {}, account.name),
+        element('div', { fontSize: '13px', color: '#9a9b97' }, {}, account.email),
+      );
+      row.addEventListener('click', () => finish(account));
+      card.append(row);
+    }
+
+    const email = element('input', field, { type: 'email', 'aria-label': 'Account email', placeholder: 'E-mail' });
+    const name = element('input', field, { type: 'text', 'aria-label': 'Account name', placeholder: 'Name' });
+    const problem = element('div', { fontSize: '13px', color: '#FF4A5C', minHeight: '16px' }, { role: 'alert' });
+    const buttons = element('div', { display: 'flex', gap: '10px', marginTop: '6px' });
+    const cancel = element('button', pill('transparent', '#17D977'), { type: 'button' }, 'Cancel');
+    const proceed = element('button', pill('#17D977', '#ffffff'), { type: 'button' }, 'Continue');
+    cancel.addEventListener('click', () => finish(null));
+    proceed.addEventListener('click', () => {
+      const typed = email.value.trim();
+      if (!/\S+@\S+\.\S+/.test(typed)) {
+        problem.textContent = 'Type an e-mail address';
+        return;
+      }
+      finish({ email: typed, name: name.value.trim() || typed.split('@')[0] });
+    });
+    buttons.append(cancel, proceed);
+    card.append(email, name, problem, buttons);
+    overlay.append(card);
+    document.body.append(overlay);
+    email.focus();
+  });
+}
