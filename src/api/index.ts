@@ -1,0 +1,23 @@
+// The merchant API client: one request function per endpoint, the distance lookup and the
+// records they answer with.
+export * from '@/api/account';
+export * from '@/api/auth';
+export * from '@/api/catalogue';
+export * from '@/api/coupons';
+export * from '@/api/distance';
+export * from '@/api/favorites';
+export * from '@/api/location';
+export * from '@/api/notifications';
+export * from '@/api/redemption';
+export * from '@/api/settings';
+
+export { configureApi } from '@/api/apiConfig';
+export { failureMessage, fieldError, isNetworkFailure } from '@/api/failure';
+export type { FailureBody, NetworkFailure, UnreadableFailure } from '@/api/failure';
+export type { HttpAnswer } from '@/api/request';
+
+export type * from '@/api/answerRecords';
+export type * from '@/api/catalogueRecords';
+export type * from '@/api/couponRecords';
+export type * from '@/api/notificationRecords';
+export type * from '@/api/records';

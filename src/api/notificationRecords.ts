@@ -1,0 +1,26 @@
+import type { Id, Maybe } from '@/api/records';
+
+export type NotificationItem = {
+  id?: Id | null;
+  /** True when read; any other value counts as unread. */
+  read?: boolean | null;
+  image?: string | null;
+  title?: string | null;
+  body?: string | null;
+  date?: string | null;
+  [key: string]: unknown;
+};
+
+/** The whole body of the inbox request; the list is its `data`. */
+export type NotificationsAnswer = {
+  data?: Maybe<NotificationItem[]>;
+  [key: string]: unknown;
+};
+
+export type NotificationDetails = NotificationItem & {
+  establishment?: string | null;
+  coupon_id?: Id | null;
+  establishment_branch_id?: Id | null;
+  /** The unread count once this one is read. */
+  number_of_notifications?: number | null;
+};

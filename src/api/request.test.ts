@@ -1,0 +1,275 @@
+/** @jest-environment-options {"customExportConditions":["node","require","default"]} */
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { setupServer } from 'msw/node';
+
+import {
+  configureApi,
+  failureMessage,
+  getDistanciaGoogle,
+  getEstablishmentCategoriesPaginado,
+  getEstablishmentSearch,
+  getNotificationsDetails,
+  getPageParameter,
+  getProfile,
+  getPromotion,
+  postAddRemoveFavoriteClipped,
+  postDeleteNotifications,
+  postDeleteUser,
+  postLogin,
+  postRecorveryCode,
+  postRegister,
+  postRegistrarGuest,
+  postRedeemCoupon,
+  postUserLocalizacion,
+  putFcmUser,
+} from '@/api';
+
+// The build's settings, as the app reads them from the Expo config.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: jest.requireActual('../../app.config').default },
+}));
+
+const MERCHANT = 'http://127.0.0.1:4010';
+const DISTANCE = 'http://127.0.0.1:4020';
+const TOKEN = 'tok-secret-123';
+
+type Seen = { method: string; url: string; headers: Record<string, string>; body: string };
+
+const server = setupServer();
+let seen: Seen[];
+let logSpy: jest.SpyInstance;
+
+/** Every request answers `status` with `body` (JSON unless a string). */
+function answerAll(status: number, body: JsonBodyType) {
+  server.use(
+    http.all('*', async ({ request }) => {
+      const headers: Record<string, string> = {};
+      request.headers.forEach((value, key) => {
+        headers[key] = value;
+      });
+      seen.push({ method: request.method, url: request.url, headers, body: await request.text() });
+      return typeof body === 'string'
+        ? new HttpResponse(body, { status, headers: { 'Content-Type': 'text/html' } })
+        : HttpResponse.json(body, { status });
+    }),
+  );
+}
+
+beforeAll(() => {
+  // jest-expo installs a stub fetch and keeps Node's own under this name; requests that msw
+  // lets through must really go out.
+  globalThis.fetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
+  server.listen({ onUnhandledRequest: 'bypass' });
+});
+beforeEach(() => {
+  seen = [];
+  configureApi({ baseUrl: MERCHANT, distanceBaseUrl: DISTANCE });
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  server.resetHandlers();
+  logSpy.mockRestore();
+});
+afterAll(() => {
+  server.close();
+  configureApi({});
+});
+
+describe('request shapes', () => {
+  const json = { 'content-type': 'application/json' };
+  const bearer = { ...json, authorization: `Bearer ${TOKEN}` };
+
+  it.each([
+    [
+      'paged category list: query in the given order',
+      () => getEstablishmentCategoriesPaginado(TOKEN, 2, 10, 7),
+      'GET',
+      `${MERCHANT}/api/category/establishment?page=2&items_per_page=10&category_id=7`,
+      bearer,
+      '',
+    ],
+    [
+      'search text percent-encoded',
+      () => getEstablishmentSearch(TOKEN, 'café & pan #1', 1, 10),
+      'GET',
+      `${MERCHANT}/api/establishment/search?query=caf%C3%A9%20%26%20pan%20%231&page=1&items_per_page=10`,
+      bearer,
+      '',
+    ],
+    [
+      'a toggle is a GET',
+      () => postAddRemoveFavoriteClipped(TOKEN, 5, 9),
+      'GET',
+      `${MERCHANT}/api/clipped/coupon?coupon_id=5&establishment_branch_id=9`,
+      bearer,
+      '',
+    ],
+    [
+      'sign-in: body unchanged, no bearer token',
+      () => postLogin({ email: 'a@b.co', password: 'pw' }),
+      'POST',
+      `${MERCHANT}/api/auth/login_user`,
+      json,
+      '{"email":"a@b.co","password":"pw"}',
+    ],
+    [
+      'PUT with body and bearer token',
+      () => putFcmUser(TOKEN, { fcm: 'device-fcm' }),
+      'PUT',
+      `${MERCHANT}/api/user/update_fcm_token`,
+      bearer,
+      '{"fcm":"device-fcm"}',
+    ],
+    [
+      'distance lookup: its own host, key and units, no bearer token',
+      () => getDistanciaGoogle('-25.29,-57.57', '-25.3,-57.6'),
+      'GET',
+      `${DISTANCE}/maps/api/distancematrix/json?origins=-25.29%2C-57.57&destinations=-25.3%2C-57.6&key=sandbox-distance-matrix-key-00000000000&units=imperial`,
+      json,
+      '',
+    ],
+  ])('%s', async (_name, call, method, url, headers, body) => {
+    answerAll(200, { data: [] });
+    await call();
+    expect(seen).toEqual([{ method, url, headers: expect.objectContaining(headers), body }]);
+    if (!('authorization' in headers)) expect(seen[0].headers).not.toHaveProperty('authorization');
+  });
+});
+
+describe('success results', () => {
+  it.each([
+    [
+      'data of the body',
+      () => postRecorveryCode({ code: 'ABC123' }),
+      { data: [{ code_id: 4 }] },
+      [{ code_id: 4 }],
+    ],
+    ['the bare setting value', () => getPageParameter(TOKEN), { data: [{ parameter_value: 10 }] }, 10],
+    [
+      'the body that is itself a list',
+      () => getNotificationsDetails(TOKEN, 3),
+      [{ title: 'Hi' }],
+      [{ title: 'Hi' }],
+    ],
+    ['nothing when the body lacks data', () => getPromotion(TOKEN), { message: 'ok' }, undefined],
+    ['nothing when the settings list is empty', () => getPageParameter(TOKEN), { data: [] }, undefined],
+    ['nothing when the body is not a record', () => getProfile(TOKEN), 'plain text', undefined],
+  ])('%s', async (_name, call, answer, expected) => {
+    answerAll(200, answer);
+    await expect(call()).resolves.toEqual(expected);
+  });
+
+  it('the deletion resolves with status, headers and body', async () => {
+    answerAll(200, { message: 'Deleted' });
+    await expect(postDeleteNotifications(TOKEN, { notification_id: 3 })).resolves.toEqual({
+      status: 200,
+      headers: expect.objectContaining({ 'content-type': 'application/json' }),
+      body: { message: 'Deleted' },
+    });
+  });
+});
+
+describe('failures', () => {
+  const unauthenticated = { message: 'Unauthenticated.' };
+
+  it('passes a JSON failure body on unchanged', async () => {
+    const rejected = {
+      message: 'The given data was invalid.',
+      errors: { email: ['The email has already been taken.'] },
+    };
+    answerAll(422, rejected);
+    await expect(
+      postRegister({
+        email: 'a@b.co',
+        password: 'pw',
+        phone_number: '',
+        full_name: 'A',
+        google_id: null,
+        device_id: 'd',
+      }),
+    ).rejects.toEqual(rejected);
+  });
+
+  it('turns a non-JSON error page into a value without a message', async () => {
+    answerAll(502, '<html><body>Bad gateway</body></html>');
+    const failure = await getProfile(TOKEN).catch((e: unknown) => e);
+    expect(failure).toEqual({ status: 502, body: '<html><body>Bad gateway</body></html>' });
+    expect(failureMessage(failure)).toBeUndefined();
+  });
+
+  it('rejects a dropped connection with a network failure, never "Unauthenticated."', async () => {
+    server.use(http.all('*', () => HttpResponse.error()));
+    const failure = await getPromotion(TOKEN).catch((e: unknown) => e);
+    expect(failure).toEqual({ network: true, message: 'Network request failed' });
+  });
+
+  it('rejects a refused connection the same way', async () => {
+    configureApi({ baseUrl: 'http://127.0.0.1:1' });
+    await expect(getProfile(TOKEN)).rejects.toEqual({ network: true, message: 'Network request failed' });
+  });
+
+  // Each failure writes its own line, followed by the failure, and nothing else; the others are silent.
+  it.each([
+    ['postRegistrarGuest', 'dataErrorRegistrar', () => postRegistrarGuest({ device_id: 'd' })],
+    ['postDeleteUser', 'ErrorDeleteUser', () => postDeleteUser(TOKEN, { email: 'a@b.co' })],
+    [
+      'postRedeemCoupon',
+      'dataErrorRegistrar',
+      () =>
+        postRedeemCoupon(TOKEN, {
+          device_id: 'd',
+          coupon_id: 1,
+          user_latitude: 1,
+          user_longitude: 2,
+          establishment_branch_id: 3,
+        }),
+    ],
+    [
+      'postAddRemoveFavoriteClipped',
+      'error-favorite-establishment',
+      () => postAddRemoveFavoriteClipped(TOKEN, 1, 2),
+    ],
+    ['getPageParameter', 'error-favorite-establishment', () => getPageParameter(TOKEN)],
+    [
+      'postUserLocalizacion',
+      'error-location==>',
+      () => postUserLocalizacion(TOKEN, { latitude: 1, longitude: 2 }),
+    ],
+    [
+      'postDeleteNotifications',
+      'error-delete-notifications',
+      () => postDeleteNotifications(TOKEN, { notification_id: 1 }),
+    ],
+    ['getDistanciaGoogle', 'error-distance-googel-maps', () => getDistanciaGoogle('1,2', '3,4')],
+    ['postLogin', 'nothing', () => postLogin({ email: 'a@b.co', password: 'pw' })],
+    ['getProfile', 'nothing', () => getProfile(TOKEN)],
+    ['getEstablishmentSearch', 'nothing', () => getEstablishmentSearch(TOKEN, 'x', 1, 10)],
+  ])('a failed %s logs %s', async (_name, tag, call) => {
+    answerAll(401, unauthenticated);
+    await expect(call()).rejects.toEqual(unauthenticated);
+    expect(logSpy.mock.calls).toEqual(tag === 'nothing' ? [] : [[tag, unauthenticated]]);
+  });
+
+  it('logs a network failure under the same line, without the token', async () => {
+    server.use(http.all('*', () => HttpResponse.error()));
+    await expect(postDeleteUser(TOKEN, { email: 'a@b.co' })).rejects.toMatchObject({ network: true });
+    expect(logSpy.mock.calls).toEqual([
+      ['ErrorDeleteUser', { network: true, message: 'Network request failed' }],
+    ]);
+    expect(JSON.stringify(logSpy.mock.calls)).not.toContain(TOKEN);
+  });
+});
+
+describe('configureApi', () => {
+  it('refuses a plain-HTTP remote address', () => {
+    expect(() => configureApi({ baseUrl: 'http://10.0.0.5:8787' })).toThrow(/https/);
+  });
+
+  it('applies to the next request', async () => {
+    answerAll(200, { data: [] });
+    configureApi({ baseUrl: 'http://localhost:4030/' });
+    await getProfile(TOKEN);
+    expect(seen[0].url).toBe('http://localhost:4030/api/user/profile');
+  });
+});
