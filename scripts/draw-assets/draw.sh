@@ -18,7 +18,9 @@ command -v rsvg-convert >/dev/null 2>&1 || {
   exit 1
 }
 
-node "$here/gen.mjs" "$@"
+list=$(mktemp)
+trap 'rm -f "$list"' EXIT
+node "$here/gen.mjs" "$@" >"$list"
 
 tab=$(printf '\t')
 while IFS="$tab" read -r svg png w h; do
@@ -33,4 +35,4 @@ while IFS="$tab" read -r svg png w h; do
     optipng -quiet -o5 -strip all "$out"
   fi
   printf '%-52s %5sx%-5s %7s bytes\n' "$png" "$w" "$h" "$(wc -c <"$out" | tr -d ' ')"
-done <"$here/manifest.tsv"
+done <"$list"

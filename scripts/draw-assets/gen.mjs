@@ -1,5 +1,6 @@
-// Writes every picture as an SVG file under svg/ and lists, in manifest.tsv,
-// the PNG each one becomes (path under the project root, width, height).
+// Writes every picture as an SVG file under svg/ and prints, one tab-separated
+// line each, the SVG file, the PNG it becomes (path under the project root),
+// its width and its height. Names given as arguments limit it to those.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -36,5 +37,5 @@ for (const [name, png, w, h, text] of jobs) {
   writeFileSync(join(out, `${name}.svg`), text);
   rows.push([`${name}.svg`, png, w, h].join('\t'));
 }
-writeFileSync(join(here, 'manifest.tsv'), rows.join('\n') + '\n');
-console.log(`wrote ${rows.length} SVG files`);
+process.stdout.write(rows.join('\n') + '\n');
+console.error(`wrote ${rows.length} SVG files`);

@@ -32,12 +32,16 @@ export function attrs(a = {}) {
 
 export const rect = (x, y, w, h, a = {}) => `<rect x="${x}" y="${y}" width="${w}" height="${h}"${attrs(a)}/>`;
 export const circle = (cx, cy, r, a = {}) => `<circle cx="${cx}" cy="${cy}" r="${r}"${attrs(a)}/>`;
-export const ellipse = (cx, cy, rx, ry, a = {}) => `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}"${attrs(a)}/>`;
+export const ellipse = (cx, cy, rx, ry, a = {}) =>
+  `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}"${attrs(a)}/>`;
 export const path = (d, a = {}) => `<path d="${d}"${attrs(a)}/>`;
-export const line = (x1, y1, x2, y2, a = {}) => `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}"${attrs(a)}/>`;
+export const line = (x1, y1, x2, y2, a = {}) =>
+  `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}"${attrs(a)}/>`;
 export const g = (body, a = {}) => `<g${attrs(a)}>${Array.isArray(body) ? body.join('') : body}</g>`;
-export const poly = (pts, a = {}) => `<polygon points="${pts.map((p) => p.join(',')).join(' ')}"${attrs(a)}/>`;
-export const polyline = (pts, a = {}) => `<polyline points="${pts.map((p) => p.join(',')).join(' ')}"${attrs(a)}/>`;
+export const poly = (pts, a = {}) =>
+  `<polygon points="${pts.map((p) => p.join(',')).join(' ')}"${attrs(a)}/>`;
+export const polyline = (pts, a = {}) =>
+  `<polyline points="${pts.map((p) => p.join(',')).join(' ')}"${attrs(a)}/>`;
 
 // A point on a circle, angle in degrees, 0 = right, clockwise (SVG y grows down).
 export function pol(cx, cy, r, deg) {

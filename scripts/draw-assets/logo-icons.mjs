@@ -1,5 +1,5 @@
 // The Kivo logo, the tab icons, the scissors and the sign-in marks.
-import { C, svg, rect, circle, ellipse, path, line, g, poly, arc, pol, ringSector } from './lib.mjs';
+import { C, svg, rect, circle, ellipse, path, line, g, poly, pol, ringSector } from './lib.mjs';
 
 // ---- Logo -----------------------------------------------------------------
 // The mark: a price tag tilted up to the right, with its string hole cut out.
@@ -62,11 +62,14 @@ const st = { fill: 'none', stroke: INK, strokeWidth: SW, strokeLinecap: 'round',
 
 export function letsgoIcon() {
   // A compass: ring and a needle pointing up and to the right.
-  const cx = 48, cy = 48;
-  const needle =
-    poly([pol(cx, cy, 24, -45), pol(cx, cy, 9, 45), pol(cx, cy, 24, 135), pol(cx, cy, 9, 225)], {
-      fill: INK, stroke: INK, strokeWidth: 3, strokeLinejoin: 'round',
-    });
+  const cx = 48,
+    cy = 48;
+  const needle = poly([pol(cx, cy, 24, -45), pol(cx, cy, 9, 45), pol(cx, cy, 24, 135), pol(cx, cy, 9, 225)], {
+    fill: INK,
+    stroke: INK,
+    strokeWidth: 3,
+    strokeLinejoin: 'round',
+  });
   const hole = circle(cx, cy, 4.5, { fill: 'black' });
   const mask = `<defs><mask id="m" maskUnits="userSpaceOnUse" x="0" y="0" width="96" height="96">${rect(0, 0, 96, 96, { fill: 'white' })}${hole}</mask></defs>`;
   return svg(96, 96, mask + circle(cx, cy, 38, st) + g(needle, { mask: 'url(#m)' }));
@@ -74,7 +77,9 @@ export function letsgoIcon() {
 
 export function nearbyIcon() {
   // A map pin: a circle that narrows to a point, with a round window.
-  const cx = 48, cy = 40, r = 28;
+  const cx = 48,
+    cy = 40,
+    r = 28;
   const a = 38; // where the sides leave the circle, degrees below the horizontal
   const [lx, ly] = pol(cx, cy, r, 180 - a);
   const [rx, ry] = pol(cx, cy, r, a);
@@ -84,7 +89,13 @@ export function nearbyIcon() {
 
 export function couponsIcon() {
   // A ticket with a notch on each side and a dashed tear line, tilted a little.
-  const x0 = 10, x1 = 86, y0 = 24, y1 = 72, r = 9, k = 8, mid = 48;
+  const x0 = 8,
+    x1 = 88,
+    y0 = 22,
+    y1 = 74,
+    r = 10,
+    k = 9,
+    mid = 48;
   const d =
     `M${x0 + k},${y0} H${x1 - k} Q${x1},${y0} ${x1},${y0 + k} V${mid - r} A${r},${r} 0 0 0 ${x1},${mid + r} ` +
     `V${y1 - k} Q${x1},${y1} ${x1 - k},${y1} H${x0 + k} Q${x0},${y1} ${x0},${y1 - k} V${mid + r} ` +
@@ -104,13 +115,22 @@ export function profileIcon() {
 // ---- Scissors (the clipped coupon icon) -----------------------------------
 export function scissorsShape(ink, id = 'sc') {
   // Built upright: two tapered blades open in a V above the pivot, two ring handles below.
-  const px = 48, py = 50;
+  const px = 48,
+    py = 50;
   const blade = (s) =>
     path(`M${px - s * 7},${py + 2} L${px + s * 5},${py - 4} L${px - s * 15},8 Z`, {
-      fill: ink, stroke: ink, strokeWidth: 5, strokeLinejoin: 'round',
+      fill: ink,
+      stroke: ink,
+      strokeWidth: 5,
+      strokeLinejoin: 'round',
     });
   const shank = (s) =>
-    path(`M${px},${py} L${px + s * 11},${py + 14}`, { stroke: ink, strokeWidth: 9, strokeLinecap: 'round', fill: 'none' });
+    path(`M${px},${py} L${px + s * 11},${py + 14}`, {
+      stroke: ink,
+      strokeWidth: 9,
+      strokeLinecap: 'round',
+      fill: 'none',
+    });
   const ring = (s) => circle(px + s * 17, 76, 10, { fill: 'none', stroke: ink, strokeWidth: 8 });
   const pivot = circle(px, py, 3.2, { fill: 'black' });
   const mask = `<defs><mask id="${id}" maskUnits="userSpaceOnUse" x="0" y="0" width="96" height="96">${rect(0, 0, 96, 96, { fill: 'white' })}${pivot}</mask></defs>`;
@@ -124,7 +144,10 @@ export function clippedIcon() {
 // ---- Sign-in marks --------------------------------------------------------
 export function googleMark() {
   // A "G": a thick ring in four coloured pieces, open at the upper right, and a bar.
-  const cx = 48, cy = 48, r0 = 21, r1 = 35;
+  const cx = 48,
+    cy = 48,
+    r0 = 21,
+    r1 = 35;
   const pieces = [
     [C.red, -140, -40, '#EE4B3E'],
     [C.yellow, 140, 220, '#F7BE1C'],
