@@ -1,1 +1,2 @@
+// Type surface for the platform files beside it; the bundlers pick .native or .web.
 export * from './pushMessaging.native';

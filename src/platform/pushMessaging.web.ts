@@ -1,4 +1,41 @@
-export type PushMessage = { notification?: { title?: string; body?: string }; data?: Record<string, string> };
+import { AuthorizationStatus, type PushAuthorizationStatus, type PushMessage } from './pushMessaging.types';
+import { storage } from './storage';
+
+export * from './pushMessaging.types';
+
+const TOKEN_KEY = '@webPushToken';
 
 // A page has no background state: messages only arrive while it is open.
 export function setBackgroundMessageHandler(_handler: (message: PushMessage) => Promise<void>) {}
+
+/** The browser's notification permission in the app's terms; "default" means the user did not decide. */
+export async function requestPushPermission(): Promise<PushAuthorizationStatus> {
+  if (typeof Notification === 'undefined') return AuthorizationStatus.DENIED;
+  try {
+    const answer = await Notification.requestPermission();
+    if (answer === 'granted') return AuthorizationStatus.AUTHORIZED;
+    return answer === 'denied' ? AuthorizationStatus.DENIED : AuthorizationStatus.NOT_DETERMINED;
+  } catch {
+    return AuthorizationStatus.DENIED;
+  }
+}
+
+const randomId = () =>
+  typeof crypto !== 'undefined' && 'randomUUID' in crypto
+    ? crypto.randomUUID()
+    : `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`;
+
+/**
+ * Browsers here have no Firebase: the page names itself with a token of its own, made once
+ * and kept, by which the sandbox's dev push route addresses this browser ("web:" + a random id).
+ */
+export async function getPushToken(): Promise<string> {
+  if (typeof Notification === 'undefined' || Notification.permission !== 'granted') {
+    throw new Error('notifications are not permitted in this browser');
+  }
+  const known = await storage.getItem(TOKEN_KEY);
+  if (known) return known;
+  const token = `web:${randomId()}`;
+  await storage.setItem(TOKEN_KEY, token);
+  return token;
+}

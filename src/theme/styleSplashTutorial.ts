@@ -3,6 +3,8 @@ import { Colors } from './Colors';
 import { COLOR_BACKGROUND_GRIS_CARD, TEXT_BLACK } from './colorConstants';
 
 export const styleSplashTutorial = StyleSheet.create({
+  /** the splash screen's sheet: fills the screen */
+  area: { flex: 1 },
   titleTutorial: { fontSize: 20, color: TEXT_BLACK, fontFamily: 'Barlow-Bold', textAlign: 'center' },
   titleDescriptionTutorial: {
     fontSize: 15,

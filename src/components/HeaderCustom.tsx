@@ -1,0 +1,114 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isGuest } from '@/lib/session';
+import { useAppSelector } from '@/state/hooks';
+import { COLOR_BACKGROUND_ROJO, Colors, styleGlobal } from '@/theme';
+import { ModalCustom } from './ModalCustom';
+import { notificationsRouteFor } from './notificationsRoute';
+
+const logos = {
+  home: require('@/assets/appLogo/kivo_primary_oncolor.png'),
+  other: require('@/assets/appLogo/kivo_logo.png'),
+};
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  /** The screen's current route: its name picks the back button, the logo and the bell's target. */
+  route: { name: string };
+  /** Shown in capitals under the top row when given and not empty. */
+  title?: string;
+  /** Shown unchanged when there is no title and it is not "". */
+  data: string;
+};
+
+/** The green header of the signed-in screens: back button, logo, notifications bell, title. */
+export function HeaderCustom({ navigation, route, title, data }: Props) {
+  const notificationsCount = useAppSelector((state) => state.notificationsCount);
+  const token = useAppSelector((state) => state.token);
+  const [openModal, setOpenModal] = useState(false);
+
+  const handleRuteNotifications = () => {
+    if (isGuest(token)) {
+      setOpenModal(true);
+      return;
+    }
+    const target = notificationsRouteFor(route.name);
+    if (target) navigation.navigate(target);
+  };
+
+  const text = title ? title.toUpperCase() : data;
+  return (
+    <View style={styles.header}>
+      <View style={styles.row}>
+        {route.name === 'ScreenPerfil' ? (
+          <View style={styles.side} />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            onPress={() => navigation.goBack()}
+            style={[styles.side, styles.back]}
+          >
+            <Ionicons name="arrow-back-outline" size={24} color={Colors.primary} />
+          </Pressable>
+        )}
+        <Image
+          source={route.name === 'InicioScreen' ? logos.home : logos.other}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityLabel="Kivo"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={notificationsCount > 0 ? `Notifications, ${notificationsCount} unread` : 'Notifications'}
+          onPress={handleRuteNotifications}
+          style={styles.side}
+        >
+          <View>
+            <Ionicons name="notifications-outline" size={30} color="#FFFFFF" />
+            {notificationsCount > 0 ? (
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{notificationsCount}</Text>
+              </View>
+            ) : null}
+          </View>
+        </Pressable>
+      </View>
+      {text ? <Text style={[styleGlobal.textH1, styles.title]}>{text}</Text> : null}
+      <ModalCustom statusToas={openModal} closeToas={() => setOpenModal(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: Colors.primary, padding: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  logo: { width: 150, height: 100, borderRadius: 20 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: COLOR_BACKGROUND_ROJO,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 11, fontFamily: 'Barlow-Bold' },
+  title: { fontSize: 25, textAlign: 'center' },
+});

@@ -1,0 +1,52 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { BORDER_VIEW, COLOR_BACKGROUND_GRIS_OSCURO, COLOR_BACKGROUND_ROJO_CLARO, styleLogin } from '@/theme';
+
+type Props = TextInputProps & {
+  /** The leading icon's name. */
+  icon: ComponentProps<typeof Ionicons>['name'];
+  /** Drawn after the text, such as an eye button. */
+  trailing?: ReactNode;
+  /** Draws the red border of a field in error. */
+  invalid?: boolean;
+};
+
+/**
+ * A form field with a leading icon, as on the signed-out forms: no automatic capitalisation,
+ * no autocorrection, no font scaling. The placeholder also labels it for assistive technology.
+ */
+export function IconTextInput({ icon, trailing, invalid, style, ...input }: Props) {
+  return (
+    <View style={[styles.field, invalid && styles.invalid]}>
+      <Ionicons name={icon} size={22} color={BORDER_VIEW} />
+      <TextInput
+        accessibilityLabel={input.placeholder}
+        autoCapitalize="none"
+        autoCorrect={false}
+        allowFontScaling={false}
+        placeholderTextColor={BORDER_VIEW}
+        style={[styleLogin.textInput, styles.input, style]}
+        {...input}
+      />
+      {trailing}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    height: 50,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: BORDER_VIEW,
+    backgroundColor: COLOR_BACKGROUND_GRIS_OSCURO,
+  },
+  invalid: { borderColor: COLOR_BACKGROUND_ROJO_CLARO },
+  input: { flex: 1, height: '100%' },
+});

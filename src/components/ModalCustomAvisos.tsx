@@ -1,0 +1,81 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { styleGlobal } from '@/theme';
+
+export const RESULT_MODAL_CLOSE_MS = 3000;
+
+type Props = {
+  /** Open flag, owned by the screen. */
+  statusToas: boolean;
+  message: string;
+  /** true: success style; false: error style. */
+  colorStatus: boolean;
+  /** Called to close; the screen sets its open flag to false in it. */
+  closeToas: () => void;
+};
+
+const looks = {
+  success: { background: '#bef4cc', icon: 'checkmark-circle', ink: '#1a612e' },
+  error: { background: '#fff3e5', icon: 'close-circle', ink: '#7f5a2c' },
+} as const;
+
+/**
+ * The result of an action, shown for three seconds. Only a change of `statusToas` starts the
+ * timer, so a new `message` while open keeps the running one.
+ */
+export function ModalCustomAvisos({ statusToas, message, colorStatus, closeToas }: Props) {
+  const close = useRef(closeToas);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    close.current = closeToas;
+  }, [closeToas]);
+
+  useEffect(() => {
+    if (!statusToas) return undefined;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      close.current();
+    }, RESULT_MODAL_CLOSE_MS);
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    };
+  }, [statusToas]);
+
+  const closeNow = () => {
+    // Cancel here too, so a screen that keeps the flag up is not asked to close twice.
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    closeToas();
+  };
+
+  const look = colorStatus ? looks.success : looks.error;
+  return (
+    <Modal visible={statusToas} transparent animationType="fade" onRequestClose={closeNow}>
+      <View style={styles.dim}>
+        <View style={[styles.card, { backgroundColor: look.background }]}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={closeNow} hitSlop={8}>
+            <Ionicons name={look.icon} size={30} color={look.ink} />
+          </Pressable>
+          <Text style={[styleGlobal.textH2, styles.message, { color: look.ink }]}>{message}</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '90%',
+    borderRadius: 10,
+    padding: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  message: { flex: 1, textAlign: 'center', fontFamily: 'Barlow-Bold' },
+});
