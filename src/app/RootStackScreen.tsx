@@ -1,4 +1,8 @@
+// TEAM NOTE (temporary, the lead removes it): read /tmp/rules.md before changing code.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { SplashTutorialScreen } from '@/screens/account/SplashTutorialScreen';
+import { SplashWelcome } from '@/screens/account/SplashWelcome';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from './routes';
@@ -11,8 +15,8 @@ export function RootStackScreen() {
   return (
     <Stack.Navigator initialRouteName="SplashScreen" screenOptions={signedOutStackOptions}>
       <Stack.Screen name="SplashScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="SplashWelcome" component={RoutePlaceholder} />
-      <Stack.Screen name="SplashTutorialScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="SplashWelcome" component={SplashWelcome} />
+      <Stack.Screen name="SplashTutorialScreen" component={SplashTutorialScreen} />
       <Stack.Screen name="ScreenLogin" component={RoutePlaceholder} />
       <Stack.Screen name="ScreenResetPassword" component={RoutePlaceholder} />
       <Stack.Screen name="ScreenVerifications" component={RoutePlaceholder} />

@@ -1,0 +1,92 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/routes';
+import { settings } from '@/config';
+import { COLOR_BACKGROUND_CARD_WHITE, COLOR_BACKGROUND_ROJO_CLARO, TEXT_BLACK, styleLogin } from '@/theme';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SplashWelcome'>;
+
+const fallback = require('@/assets/splash/welcome_fallback.png');
+
+/** A welcome page in Spanish over the configured picture, or the bundled one. */
+export function SplashWelcome({ navigation }: Props) {
+  const [remoteFailed, setRemoteFailed] = useState(false);
+  const remote = settings.WELCOME_BACKGROUND_URL;
+  const source = remote && !remoteFailed ? { uri: remote } : fallback;
+
+  return (
+    <View style={styles.page}>
+      <Image
+        source={source}
+        onError={() => setRemoteFailed(true)}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        testID="welcome-background"
+      />
+      <View style={styles.top}>
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('SplashTutorialScreen')} style={styles.skip}>
+          <Text style={[styleLogin.textH2, styles.skipLabel]}>Saltar</Text>
+        </Pressable>
+      </View>
+
+      <View style={styles.greeting}>
+        <Text style={[styleLogin.textH1, styles.white]}>Bienvenido a</Text>
+        <Text style={[styleLogin.textH1, styles.white]}>Brimo</Text>
+        <Text style={[styleLogin.textH2, styles.white, styles.tagline]}>
+          Tus comidas favoritas entregadas rápido a tu puerta.
+        </Text>
+      </View>
+
+      <View style={styles.bottom}>
+        <View style={styles.dividerRow}>
+          <View style={styles.divider} />
+          <Text style={[styleLogin.textInput, styles.white]}>Continuar con</Text>
+          <View style={styles.divider} />
+        </View>
+        {/* These two buttons are shown but lead nowhere yet. */}
+        <Pressable accessibilityRole="button" style={[styles.button, styles.googleButton]}>
+          <Image source={require('@/assets/google.png')} style={styles.googleLogo} />
+          <Text style={[styleLogin.textH2, styles.dark]}>Continuar con Google</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={[styles.button, styles.greyButton]}>
+          <Text style={[styleLogin.textInput, styles.white]}>Comience con correo electrónico o teléfono</Text>
+        </Pressable>
+        <View style={styles.signInRow}>
+          <Text style={[styleLogin.textInput, styles.white]}>¿Ya tienes una cuenta? </Text>
+          <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ScreenLogin')}>
+            <Text style={[styleLogin.textInput, styles.red]}>Iniciar sesión</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: TEXT_BLACK, paddingTop: Platform.OS === 'ios' ? 40 : 0, paddingHorizontal: 20, paddingBottom: 30 },
+  top: { alignItems: 'flex-end', paddingTop: 10 },
+  skip: { width: 90, alignItems: 'center', padding: 8 },
+  skipLabel: { color: COLOR_BACKGROUND_ROJO_CLARO },
+  greeting: { marginTop: 60 },
+  tagline: { marginTop: 20 },
+  white: { color: COLOR_BACKGROUND_CARD_WHITE },
+  dark: { color: TEXT_BLACK },
+  red: { color: COLOR_BACKGROUND_ROJO_CLARO },
+  bottom: { marginTop: 'auto', gap: 15 },
+  dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  divider: { flex: 1, height: 1, backgroundColor: COLOR_BACKGROUND_CARD_WHITE },
+  button: {
+    height: 58,
+    borderRadius: 29,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  googleButton: { backgroundColor: COLOR_BACKGROUND_CARD_WHITE },
+  greyButton: { backgroundColor: 'rgba(152,157,163,0.5)', marginTop: 15 },
+  googleLogo: { width: 30, height: 30 },
+  signInRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+});
