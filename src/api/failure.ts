@@ -16,10 +16,6 @@ export type FailureBody = {
 
 export const networkFailure = (): NetworkFailure => ({ network: true, message: 'Network request failed' });
 
-export function isNetworkFailure(failure: unknown): failure is NetworkFailure {
-  return typeof failure === 'object' && failure !== null && (failure as NetworkFailure).network === true;
-}
-
 /** The failure's `message` when it is a text. */
 export function failureMessage(failure: unknown): string | undefined {
   const message = (failure as FailureBody | null | undefined)?.message;

@@ -12,7 +12,7 @@ export * from '@/api/redemption';
 export * from '@/api/settings';
 
 export { configureApi } from '@/api/apiConfig';
-export { failureMessage, fieldError, isNetworkFailure } from '@/api/failure';
+export { failureMessage, fieldError } from '@/api/failure';
 export type { FailureBody, NetworkFailure, UnreadableFailure } from '@/api/failure';
 export type { HttpAnswer } from '@/api/request';
 
@@ -21,3 +21,4 @@ export type * from '@/api/catalogueRecords';
 export type * from '@/api/couponRecords';
 export type * from '@/api/notificationRecords';
 export type * from '@/api/records';
+export type * from '@/api/sampleRecords';

@@ -1,6 +1,6 @@
 // Records as the merchant API server sends them, kept as they arrive. Only the fields the app
-// reads are named, all optional: every reader must survive a field being absent, null or of
-// the wrong type. Unnamed fields stay in the record unread.
+// reads are named; every reader must survive a field being absent, null or of the wrong type.
+// Unnamed fields stay in the record unread.
 
 export type Id = number | string;
 
