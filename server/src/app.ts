@@ -1,0 +1,87 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { SandboxConfig, SandboxContext } from './context';
+import { isSeeded, openDatabase } from './db/open';
+import { declareAuthFields, requireUser } from './http/auth';
+import { installErrorHandling } from './http/errors';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
+import { couponRoutes } from './routes/coupons';
+import { devRoutes } from './routes/dev';
+import { distanceMatrixRoutes } from './routes/distance-matrix';
+import { establishmentRoutes } from './routes/establishments';
+import { mediaRoutes } from './routes/media';
+import { notificationRoutes } from './routes/notifications';
+import { promotionRoutes } from './routes/promotions';
+import { recoveryRoutes } from './routes/recovery';
+import { qrRoutes, redeemRoutes } from './routes/redeem';
+import { settingsRoutes } from './routes/settings';
+import { toggleRoutes } from './routes/toggles';
+import { seedDatabase } from './seed';
+
+export const DEFAULT_DISTANCE_MATRIX_KEY = 'sandbox-distance-matrix-key-00000000000';
+
+export type SandboxOptions = Partial<SandboxConfig> & {
+  /** SQLite file, created, migrated and seeded when new; ":memory:" (the default) for tests. */
+  dbPath?: string;
+  now?: () => number;
+};
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The database and settings behind the routes, for tests and tools in the same process. */
+    sandbox: SandboxContext;
+  }
+}
+
+// Browsers on this machine only: the web build runs on another loopback port.
+const LOOPBACK_ORIGIN = /^http:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/;
+const BODY_LIMIT = 64 * 1024;
+
+export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
+  const db = openDatabase(options.dbPath ?? ':memory:');
+  const now = options.now ?? Date.now;
+  if (!isSeeded(db)) await seedDatabase(db, now());
+  const ctx: SandboxContext = {
+    db,
+    now,
+    config: {
+      dev: options.dev ?? true,
+      distanceMatrixKey: options.distanceMatrixKey ?? DEFAULT_DISTANCE_MATRIX_KEY,
+      redeemRadiusMetres: options.redeemRadiusMetres ?? 500,
+    },
+  };
+
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
+  app.decorate('sandbox', ctx);
+  app.addHook('onClose', async () => db.close());
+  installErrorHandling(app);
+  declareAuthFields(app);
+  await app.register(cors, {
+    origin: LOOPBACK_ORIGIN,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'Authorization'],
+    maxAge: 600,
+  });
+
+  authRoutes(app, ctx);
+  recoveryRoutes(app, ctx);
+  mediaRoutes(app);
+  qrRoutes(app, ctx);
+  await app.register(async (scope) => {
+    requireUser(scope, ctx);
+    accountRoutes(scope, ctx);
+    settingsRoutes(scope, ctx);
+    establishmentRoutes(scope, ctx);
+    couponRoutes(scope, ctx);
+    toggleRoutes(scope, ctx);
+    promotionRoutes(scope, ctx);
+    redeemRoutes(scope, ctx);
+    notificationRoutes(scope, ctx);
+  });
+  if (ctx.config.dev) {
+    devRoutes(app, ctx);
+    distanceMatrixRoutes(app, ctx);
+  }
+  return app;
+}

@@ -1,0 +1,16 @@
+import type { Db } from './db/open';
+
+export type SandboxConfig = {
+  /** Dev-only routes: the outbox, push to web clients and the road-distance stand-in. */
+  dev: boolean;
+  distanceMatrixKey: string;
+  /** How far from a branch (metres) a user may stand and still redeem there. */
+  redeemRadiusMetres: number;
+};
+
+export type SandboxContext = {
+  db: Db;
+  /** Milliseconds since the epoch; replaceable so that tests can move time. */
+  now: () => number;
+  config: SandboxConfig;
+};

@@ -1,0 +1,49 @@
+import { mediaUrl } from '../http/origin';
+
+export type BranchRow = {
+  id: number;
+  name: string;
+  address: string | null;
+  city: string | null;
+  zip_code: string | null;
+  latitude: number;
+  longitude: number;
+  score: number;
+  number_of_review: number;
+  description: string | null;
+  cover: string;
+  logo: string;
+  category_id: number;
+  category: string;
+  is_favorite: number;
+};
+
+/** Columns of a branch as the signed-in user (@user) sees it; callers add WHERE, ORDER and LIMIT. */
+export const BRANCH_SELECT = `
+  SELECT b.id, b.name, b.address, b.city, b.zip_code, b.latitude, b.longitude, b.score,
+         b.number_of_review, b.description, b.cover, b.logo, b.category_id, c.name AS category,
+         EXISTS (SELECT 1 FROM favorite_branches f WHERE f.user_id = @user AND f.branch_id = b.id) AS is_favorite
+  FROM branches b JOIN categories c ON c.id = b.category_id`;
+
+/** Nearest first from the user's position (@lat, @lng); the id keeps equal distances stable. */
+export const NEAREST_FIRST = 'ORDER BY distance_m(b.latitude, b.longitude, @lat, @lng), b.id';
+
+export function establishmentRecord(row: BranchRow, origin: string) {
+  return {
+    id: row.id,
+    name: row.name,
+    address: row.address,
+    city: row.city,
+    zip_code: row.zip_code,
+    category_id: row.category_id,
+    category: row.category,
+    latitude: row.latitude,
+    longitude: row.longitude,
+    score: row.score,
+    number_of_review: row.number_of_review,
+    description: row.description,
+    front_page_iamge: mediaUrl(origin, row.cover),
+    profile_image: mediaUrl(origin, row.logo),
+    is_favorite: row.is_favorite === 1,
+  };
+}

@@ -1,0 +1,105 @@
+import type { FastifyInstance } from 'fastify';
+import type { SandboxContext } from '../context';
+import { HttpError } from '../http/errors';
+import { Input } from '../http/input';
+
+type MailRow = { email: string; subject: string; body: string; code: string | null; sent_at: number };
+type PushRow = {
+  id: number;
+  token: string;
+  title: string | null;
+  body: string | null;
+  data: string | null;
+  sent_at: number;
+};
+
+const iso = (ms: number) => new Date(ms).toISOString();
+
+/**
+ * Stand-ins for what this machine cannot reach: the e-mail that carries recovery codes, and push
+ * delivery to web clients, which poll for the messages addressed to their token.
+ */
+export function devRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const { db } = ctx;
+  const mailTo = db.prepare<[string], MailRow>(
+    'SELECT email, subject, body, code, sent_at FROM outbox WHERE email = ? ORDER BY sent_at DESC, id DESC',
+  );
+  const allMail = db.prepare<[], MailRow>(
+    'SELECT email, subject, body, code, sent_at FROM outbox ORDER BY sent_at DESC, id DESC',
+  );
+  app.get('/dev/outbox', (request) => {
+    const input = new Input(request.query);
+    const email = input.text('email');
+    input.done();
+    const rows = email === undefined ? allMail.all() : mailTo.all(email.trim());
+    return { data: rows.map((row) => ({ ...row, sent_at: iso(row.sent_at) })) };
+  });
+
+  const recipient = db.prepare<[string], { id: number; fcm_token: string | null }>(
+    'SELECT id, fcm_token FROM users WHERE email = ?',
+  );
+  const insertPush = db.prepare<[string, string | null, string, string | null, number], PushRow>(
+    'INSERT INTO push_messages (token, title, body, data, sent_at) VALUES (?, ?, ?, ?, ?) RETURNING *',
+  );
+  const fileInInbox = db.prepare(
+    'INSERT INTO notifications (user_id, title, body, coupon_id, branch_id, read, created_at) VALUES (?, ?, ?, NULL, NULL, 0, ?)',
+  );
+  const pushRecord = (row: PushRow) => ({
+    id: row.id,
+    token: row.token,
+    notification: { title: row.title, body: row.body },
+    data: row.data === null ? {} : JSON.parse(row.data),
+    sent_at: iso(row.sent_at),
+  });
+
+  // Addressed by push token, or by e-mail: then to that user's registered token, and filed in
+  // their inbox as the merchant platform would.
+  app.post('/dev/push', (request, reply) => {
+    const input = new Input(request.body);
+    const token = input.text('token', { max: 4096 });
+    const email = input.text('email');
+    const notification = new Input(input.raw('notification'));
+    const title = notification.text('title');
+    const body = notification.text('body', { max: 1000 });
+    const data = input.raw('data');
+    if ((token === undefined) === (email === undefined))
+      input.fail('token', 'Give either a token or an email.');
+    if (body === undefined) input.fail('notification', 'The notification needs a body text.');
+    if (data !== undefined && (data === null || typeof data !== 'object' || Array.isArray(data))) {
+      input.fail('data', 'The data field must be an object.');
+    }
+    input.done();
+
+    let to = token;
+    const now = ctx.now();
+    if (email !== undefined) {
+      const user = recipient.get(email);
+      if (!user?.fcm_token) {
+        const message = 'No push token is registered for that email.';
+        throw new HttpError(422, message, { email: [message] });
+      }
+      to = user.fcm_token;
+      fileInInbox.run(user.id, title ?? 'Kivo', body!, now);
+    }
+    const row = insertPush.get(
+      to!,
+      title ?? null,
+      body!,
+      data === undefined ? null : JSON.stringify(data),
+      now,
+    )!;
+    reply.code(201);
+    return { data: pushRecord(row) };
+  });
+
+  const pushesFor = db.prepare<[string, number], PushRow>(
+    'SELECT * FROM push_messages WHERE token = ? AND id > ? ORDER BY id',
+  );
+  app.get('/dev/push', (request) => {
+    const input = new Input(request.query);
+    const token = input.text('token', { required: true, max: 4096 });
+    const after = input.integer('after', { min: 0 }) ?? 0;
+    input.done();
+    return { data: pushesFor.all(token!, after).map(pushRecord) };
+  });
+}
