@@ -1,6 +1,9 @@
 // TEAM NOTE (temporary, the lead removes it): read /tmp/rules.md before changing code.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ScreenResetPassword } from '@/screens/account/ScreenResetPassword';
+import { ScreenVerifications } from '@/screens/account/ScreenVerifications';
+import { ScreetUpdatePassword } from '@/screens/account/ScreetUpdatePassword';
 import { SplashTutorialScreen } from '@/screens/account/SplashTutorialScreen';
 import { SplashWelcome } from '@/screens/account/SplashWelcome';
 
@@ -18,12 +21,12 @@ export function RootStackScreen() {
       <Stack.Screen name="SplashWelcome" component={SplashWelcome} />
       <Stack.Screen name="SplashTutorialScreen" component={SplashTutorialScreen} />
       <Stack.Screen name="ScreenLogin" component={RoutePlaceholder} />
-      <Stack.Screen name="ScreenResetPassword" component={RoutePlaceholder} />
-      <Stack.Screen name="ScreenVerifications" component={RoutePlaceholder} />
+      <Stack.Screen name="ScreenResetPassword" component={ScreenResetPassword} />
+      <Stack.Screen name="ScreenVerifications" component={ScreenVerifications} />
       <Stack.Screen name="ScreenRegister" component={RoutePlaceholder} />
       <Stack.Screen name="ScreenRegisterUpdate" component={RoutePlaceholder} />
       <Stack.Screen name="ScreenTermsConditions" component={RoutePlaceholder} />
-      <Stack.Screen name="ScreetUpdatePassword" component={RoutePlaceholder} />
+      <Stack.Screen name="ScreetUpdatePassword" component={ScreetUpdatePassword} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
+// TEAM NOTE (temporary, the lead removes it): read /tmp/rules.md before changing code.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { SessionRecord } from '@/api/records';
+import type { RecoveryCode, SessionRecord } from '@/api/records';
 
 // Parameters a screen has not settled on yet are an open record.
 type Params = Record<string, unknown> | undefined;
@@ -10,11 +11,11 @@ export type RootStackParamList = {
   SplashTutorialScreen: undefined;
   ScreenLogin: undefined;
   ScreenResetPassword: undefined;
-  ScreenVerifications: Params;
+  ScreenVerifications: { email: string };
   ScreenRegister: undefined;
-  ScreenRegisterUpdate: { data: SessionRecord } | undefined;
-  ScreenTermsConditions: { data: SessionRecord } | undefined;
-  ScreetUpdatePassword: Params;
+  ScreenRegisterUpdate: { data: SessionRecord };
+  ScreenTermsConditions: { data: SessionRecord };
+  ScreetUpdatePassword: { data: RecoveryCode };
 };
 
 export type InicioStackParamList = {

@@ -1,0 +1,71 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { postRecorveryPassword } from '@/api';
+import type { RootStackParamList } from '@/app/routes';
+import { FadeInFromBelow } from '@/components/FadeInFromBelow';
+import { log } from '@/lib/log';
+import { AccountFormFrame } from './form/AccountFormFrame';
+import { FormField } from './form/FormField';
+import { SubmitButton } from './form/SubmitButton';
+import { useLater } from './form/useLater';
+import { useResultModal } from './form/useResultModal';
+import { answerText, refusalText } from './recovery/recoveryTexts';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ScreenResetPassword'>;
+
+export const RECOVERY_SUCCESS_WAIT_MS = 2000;
+
+/** Asks the server to e-mail a recovery code to the account's address. */
+export function ScreenResetPassword({ navigation }: Props) {
+  const [email, setEmail] = useState('');
+  const [busy, setBusy] = useState(false);
+  const { modalProps, openResult, closeToas } = useResultModal();
+  const later = useLater();
+
+  const handleSend = async () => {
+    if (email.trim() === '') {
+      openResult('The email field is required', false);
+      return;
+    }
+    setBusy(true);
+    try {
+      const answer = await postRecorveryPassword({ email });
+      log('response-recovery', answer);
+      openResult(answerText(answer), true);
+      setBusy(false);
+      later(RECOVERY_SUCCESS_WAIT_MS, () => {
+        closeToas();
+        navigation.navigate('ScreenVerifications', { email });
+      });
+    } catch (failure) {
+      log('error-email-recovery', failure);
+      openResult(refusalText(failure), false);
+      setBusy(false);
+    }
+  };
+
+  return (
+    <AccountFormFrame
+      back
+      title="Reset Password"
+      subtitle="Please enter your email address to request a password reset."
+      modal={modalProps}
+    >
+      <FadeInFromBelow duration={700}>
+        <FormField
+          icon="mail-outline"
+          placeholder="Email"
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+        />
+      </FadeInFromBelow>
+      <FadeInFromBelow duration={900}>
+        <SubmitButton label="Send" busy={busy} onPress={handleSend} />
+      </FadeInFromBelow>
+    </AccountFormFrame>
+  );
+}

@@ -1,0 +1,73 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { postRecorveryCode } from '@/api';
+import type { RootStackParamList } from '@/app/routes';
+import { FadeInFromBelow } from '@/components/FadeInFromBelow';
+import { log } from '@/lib/log';
+import { AccountFormFrame } from './form/AccountFormFrame';
+import { SubmitButton } from './form/SubmitButton';
+import { useLater } from './form/useLater';
+import { useResultModal } from './form/useResultModal';
+import { CodeBoxes } from './recovery/CodeBoxes';
+import { refusalText } from './recovery/recoveryTexts';
+import { useHiddenCountdown } from './recovery/useHiddenCountdown';
+import { RECOVERY_SUCCESS_WAIT_MS } from './ScreenResetPassword';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ScreenVerifications'>;
+
+const CODE_LENGTH = 6;
+
+/** Checks the six-character code the server e-mailed. */
+export function ScreenVerifications({ navigation, route }: Props) {
+  const [entries, setEntries] = useState<string[]>(() => Array(CODE_LENGTH).fill(''));
+  const [busy, setBusy] = useState(false);
+  const { modalProps, openResult, closeToas } = useResultModal();
+  const later = useLater();
+  useHiddenCountdown(60);
+
+  const storeEntry = (index: number, text: string) =>
+    setEntries((current) => current.map((entry, i) => (i === index ? text : entry)));
+
+  const handleSend = async () => {
+    const code = entries.join('');
+    if (code.length !== CODE_LENGTH) {
+      openResult('The verification code is incorrect', false);
+      return;
+    }
+    setBusy(true);
+    try {
+      const record = (await postRecorveryCode({ code }))?.[0];
+      // Without a code record the next step could only fail.
+      if (typeof record !== 'object' || record === null) throw record;
+      log('response-code', record);
+      openResult('The verification code has been verified', true);
+      later(RECOVERY_SUCCESS_WAIT_MS, () => {
+        closeToas();
+        setBusy(false);
+        navigation.navigate('ScreetUpdatePassword', { data: record });
+      });
+    } catch (failure) {
+      log('error-email-code', failure);
+      openResult(refusalText(failure), false);
+      setBusy(false);
+    }
+  };
+
+  const email = typeof route.params?.email === 'string' ? route.params.email : '';
+  return (
+    <AccountFormFrame
+      back
+      title="Verification"
+      subtitle={`We've send you the verification code on\n${email}`}
+      modal={modalProps}
+    >
+      <FadeInFromBelow duration={700}>
+        <CodeBoxes entries={entries} onChange={storeEntry} />
+      </FadeInFromBelow>
+      <FadeInFromBelow duration={900}>
+        <SubmitButton label="Send" busy={busy} onPress={handleSend} />
+      </FadeInFromBelow>
+    </AccountFormFrame>
+  );
+}

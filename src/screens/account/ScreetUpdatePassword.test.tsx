@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { postRecorveryNewPass } from '@/api';
+import { renderInStack } from '@/test/renderInStack';
+import { ScreetUpdatePassword } from './ScreetUpdatePassword';
+
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), postRecorveryNewPass: jest.fn() }));
+const request = jest.mocked(postRecorveryNewPass);
+
+const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+const type = (newPassword: string, confirmation: string) => {
+  fireEvent.changeText(screen.getByLabelText('New Password'), newPassword);
+  fireEvent.changeText(screen.getByLabelText('Password'), confirmation);
+};
+
+// The recovery road as it is walked: sign-in, e-mail, code, new password.
+async function open() {
+  const view = renderInStack('ScreenLogin', { ScreetUpdatePassword });
+  act(() => {
+    view.navigation.navigate('ScreenResetPassword');
+    view.navigation.navigate('ScreenVerifications', { email: 'ana@example.com' });
+    view.navigation.navigate('ScreetUpdatePassword', { data: { code_id: 41 } });
+  });
+  await screen.findByLabelText('New Password');
+  return view;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  request.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ScreetUpdatePassword', () => {
+  it.each([
+    ['', '', 'The password must be at least 8 characters long'],
+    ['short12', 'short12', 'The password must be at least 8 characters long'],
+    ['Password1', 'Password2', 'The passwords do not match'],
+    ['Pass', 'Password123', 'The passwords do not match'],
+  ])('%p and %p are refused with "%s" and nothing is sent', async (newPassword, confirmation, message) => {
+    await open();
+    type(newPassword, confirmation);
+    send();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(request).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByLabelText('Password'), `${confirmation}x`);
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('one eye masks and unmasks both fields', async () => {
+    await open();
+    const fields = () => [screen.getByLabelText('New Password'), screen.getByLabelText('Password')];
+    expect(fields().map((field) => field.props.secureTextEntry)).toEqual([true, true]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[1]);
+    expect(fields().map((field) => field.props.secureTextEntry)).toEqual([false, false]);
+    expect(screen.getAllByRole('button', { name: 'Hide password' })).toHaveLength(2);
+  });
+
+  it('sets the password for the code, then leaves only the sign-in screen 2100 ms later', async () => {
+    request.mockResolvedValue({ message: 'Your password has been changed' });
+    const { navigation, history } = await open();
+    type('NewPassword1', 'NewPassword1');
+    send();
+    expect(request).toHaveBeenCalledWith({ code_id: 41, new_password: 'NewPassword1', confirm_password: 'NewPassword1' });
+    expect(await screen.findByText('Your password has been changed')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('Your password has been changed')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('ScreetUpdatePassword');
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(history()).toEqual(['ScreenLogin']);
+    expect(navigation.canGoBack()).toBe(false);
+  });
+
+  it.each([
+    [{ message: 'The code has expired.' }, 'The code has expired.'],
+    [{ errors: { new_password: ['too weak'] } }, 'An error occurred, please try again'],
+  ])('a refusal (%p) shows "%s", frees the button and stays', async (failure, text) => {
+    request.mockRejectedValue(failure);
+    const { navigation } = await open();
+    type('NewPassword1', 'NewPassword1');
+    send();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(navigation.getCurrentRoute()?.name).toBe('ScreetUpdatePassword');
+  });
+});

@@ -1,0 +1,97 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { postRecorveryNewPass } from '@/api';
+import type { RootStackParamList } from '@/app/routes';
+import { FadeInFromBelow } from '@/components/FadeInFromBelow';
+import { log } from '@/lib/log';
+import { AccountFormFrame } from './form/AccountFormFrame';
+import { EyeToggle } from './form/EyeToggle';
+import { FormField } from './form/FormField';
+import { SubmitButton } from './form/SubmitButton';
+import { useLater } from './form/useLater';
+import { useResultModal } from './form/useResultModal';
+import { answerText, refusalText } from './recovery/recoveryTexts';
+import { RECOVERY_SUCCESS_WAIT_MS } from './ScreenResetPassword';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ScreetUpdatePassword'>;
+
+// The sign-in screen takes over just after the success modal has closed.
+const BACK_TO_SIGN_IN_MS = 2100;
+
+/** Sets the new password for the checked code, then starts again at the sign-in screen. */
+export function ScreetUpdatePassword({ navigation, route }: Props) {
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [newPasswordError, setNewPasswordError] = useState('');
+  const [masked, setMasked] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const { modalProps, openResult, closeToas } = useResultModal();
+  const later = useLater();
+
+  // Typing in either field clears the flag.
+  const typed = (set: (text: string) => void) => (text: string) => {
+    setNewPasswordError('');
+    set(text);
+  };
+  const handleViewPassword = () => setMasked((current) => !current);
+
+  const handleSend = async () => {
+    if (newPassword !== confirmation) {
+      setNewPasswordError('The passwords do not match');
+      return;
+    }
+    if (newPassword.length < 8) {
+      setNewPasswordError('The password must be at least 8 characters long');
+      return;
+    }
+    log('enviar contraseña');
+    setBusy(true);
+    try {
+      const answer = await postRecorveryNewPass({
+        code_id: route.params?.data?.code_id,
+        new_password: newPassword,
+        confirm_password: confirmation,
+      });
+      log('response-code', answer);
+      openResult(answerText(answer), true);
+      setBusy(false);
+      later(RECOVERY_SUCCESS_WAIT_MS, closeToas);
+      later(BACK_TO_SIGN_IN_MS, () => navigation.reset({ index: 0, routes: [{ name: 'ScreenLogin' }] }));
+    } catch (failure) {
+      log('error-email-new-Pass', failure);
+      openResult(refusalText(failure), false);
+      setBusy(false);
+    }
+  };
+
+  const eye = <EyeToggle masked={masked} onToggle={handleViewPassword} />;
+  return (
+    <AccountFormFrame back title="Update Password" subtitle="Please enter your new password" modal={modalProps}>
+      <FadeInFromBelow duration={700}>
+        <FormField
+          icon="lock-closed-outline"
+          placeholder="New Password"
+          value={newPassword}
+          onChangeText={typed(setNewPassword)}
+          secureTextEntry={masked}
+          error={newPasswordError}
+          trailing={eye}
+        />
+      </FadeInFromBelow>
+      <FadeInFromBelow duration={800}>
+        <FormField
+          icon="lock-closed-outline"
+          placeholder="Password"
+          value={confirmation}
+          onChangeText={typed(setConfirmation)}
+          secureTextEntry={masked}
+          trailing={eye}
+        />
+      </FadeInFromBelow>
+      <FadeInFromBelow duration={900}>
+        <SubmitButton label="Send" busy={busy} onPress={handleSend} />
+      </FadeInFromBelow>
+    </AccountFormFrame>
+  );
+}

@@ -1,0 +1,96 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FadeInFromBelow } from '@/components/FadeInFromBelow';
+import { ModalCustomAvisos } from '@/components/ModalCustomAvisos';
+import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_GRAY, styleLogin } from '@/theme';
+
+// The on-colour logo is drawn white and would vanish on the white card.
+const logo = require('@/assets/appLogo/kivo_logo.png');
+
+type Props = {
+  title: string;
+  subtitle?: ReactNode;
+  /** Draws the back button at the card's top left. */
+  back?: boolean;
+  modal: ComponentProps<typeof ModalCustomAvisos>;
+  /** The inputs and buttons, each fading in on its own. */
+  children: ReactNode;
+};
+
+/**
+ * The frame of the signed-out forms: a white card on the primary colour, clear of the
+ * keyboard, with the back button, the logo and the title block fading in first.
+ */
+export function AccountFormFrame({ title, subtitle, back = false, modal, children }: Props) {
+  const navigation = useNavigation();
+  return (
+    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <ModalCustomAvisos {...modal} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          {back ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Go back"
+              onPress={() => navigation.goBack()}
+              style={styles.back}
+            >
+              <Ionicons name="arrow-back-outline" size={24} color={Colors.primary} />
+            </Pressable>
+          ) : null}
+          <FadeInFromBelow duration={500} style={styles.center}>
+            <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Kivo" />
+          </FadeInFromBelow>
+          <FadeInFromBelow duration={600} style={styles.titleBlock}>
+            <Text style={[styleLogin.textH1, styles.centred]} accessibilityRole="header">
+              {title}
+            </Text>
+            {subtitle ? <Text style={[styleLogin.textInput, styles.subtitle]}>{subtitle}</Text> : null}
+          </FadeInFromBelow>
+          {children}
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.primary },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 15, paddingTop: Platform.OS === 'ios' ? 55 : 15 },
+  card: {
+    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
+    borderRadius: 25,
+    padding: 20,
+    gap: 14,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  back: {
+    position: 'absolute',
+    top: 15,
+    left: 15,
+    zIndex: 1,
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  center: { alignItems: 'center' },
+  logo: { width: 150, height: 100 },
+  titleBlock: { gap: 6 },
+  centred: { textAlign: 'center' },
+  subtitle: { textAlign: 'center', color: TEXT_GRAY, fontSize: 15 },
+});

@@ -1,0 +1,20 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable } from 'react-native';
+
+import { TEXT_BLACK } from '@/theme';
+
+type Props = { masked: boolean; onToggle: () => void };
+
+/** The eye at the end of a password field: "eye-outline" while the text is hidden. */
+export function EyeToggle({ masked, onToggle }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+      onPress={onToggle}
+      hitSlop={8}
+    >
+      <Ionicons name={masked ? 'eye-outline' : 'eye-off-outline'} size={22} color={TEXT_BLACK} />
+    </Pressable>
+  );
+}
