@@ -24,12 +24,6 @@ import {
   putFcmUser,
 } from '@/api';
 
-// The build's settings, as the app reads them from the Expo config.
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: jest.requireActual('../../app.config').default },
-}));
-
 const MERCHANT = 'http://127.0.0.1:4010';
 const DISTANCE = 'http://127.0.0.1:4020';
 const TOKEN = 'tok-secret-123';

@@ -52,12 +52,6 @@ import {
   type SessionRecord,
 } from '@/api';
 
-// The build's settings, as the app reads them from the Expo config.
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: jest.requireActual('../../app.config').default },
-}));
-
 const ROOT = path.resolve(__dirname, '../..');
 const PASSWORD = 'Password123';
 const UNAUTHENTICATED = { message: 'Unauthenticated.' };
@@ -296,9 +290,14 @@ describe('settings and lists', () => {
     expect(details).toMatchObject({ id: place.id, name: place.name, deals: expect.any(Array) });
   });
 
-  it('finds an establishment by its name', async () => {
-    const [place] = (await getEstablishment(demo, 1, 1)) ?? [];
-    expect(ids(await getEstablishmentSearch(demo, String(place.name), 1, 10))).toContain(place.id);
+  // Sent unencoded, "&" would cut the text short and "#" would drop the paging.
+  it.each([
+    ['& Glow #1', []],
+    ['& Glow', ['Nails & Glow']],
+    ['Moda Ñandutí', ['Moda Ñandutí']],
+  ])('searches establishments for %j', async (text, names) => {
+    const found = (await getEstablishmentSearch(demo, text, 1, 10)) ?? [];
+    expect(found.map((place) => place.name)).toEqual(names);
   });
 
   it('answers promotions with the unread count as one element', async () => {
