@@ -11,8 +11,8 @@ let overrides: Overrides = {};
  */
 export function configureApi(next: Overrides): void {
   overrides = {
-    baseUrl: next.baseUrl && checkBaseUrl('baseUrl', next.baseUrl),
-    distanceBaseUrl: next.distanceBaseUrl && checkBaseUrl('distanceBaseUrl', next.distanceBaseUrl),
+    baseUrl: next.baseUrl ? checkBaseUrl('baseUrl', next.baseUrl) : undefined,
+    distanceBaseUrl: next.distanceBaseUrl ? checkBaseUrl('distanceBaseUrl', next.distanceBaseUrl) : undefined,
   };
 }
 

@@ -22,7 +22,7 @@ export type RequestShape = {
 /** A 2xx answer; `body` is the parsed JSON, or the raw text when it is not JSON. */
 export type HttpAnswer = { status: number; headers: Record<string, string>; body: unknown };
 
-export function buildUrl(url: string, query: Query = []): string {
+function buildUrl(url: string, query: Query = []): string {
   if (query.length === 0) return url;
   const pairs = query.map(
     ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
