@@ -14,7 +14,7 @@ describe('MyApp', () => {
   it.each([null, false] as const)('shows the signed-out stack at the splash while token is %p', async (token) => {
     const { store } = renderWithProviders(<MyApp />);
     act(() => void store.dispatch(setToken(token)));
-    expect(await screen.findByText('SplashScreen')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Kivo is starting')).toBeOnTheScreen();
     expect(screen.queryByText('InicioScreen')).toBeNull();
   });
 
@@ -26,7 +26,7 @@ describe('MyApp', () => {
     expect(await screen.findByText('ScreenCoupons')).toBeOnTheScreen();
 
     act(() => void store.dispatch(setToken(null)));
-    expect(await screen.findByText('SplashScreen')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Kivo is starting')).toBeOnTheScreen();
 
     act(() => void store.dispatch(setToken(sessionRecord())));
     expect(await screen.findByText('InicioScreen')).toBeOnTheScreen();
@@ -58,7 +58,7 @@ describe('HomeTab', () => {
     expect(screen.queryByText('ScreenPerfil')).toBeNull();
 
     fireEvent.press(await screen.findByRole('button', { name: 'Log in' }));
-    expect(await screen.findByText('SplashScreen')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Kivo is starting')).toBeOnTheScreen();
     expect(store.getState().token).toBeNull();
     expect(await secureStorage.getItem(SESSION_KEY)).toBeNull();
   });

@@ -1,9 +1,12 @@
 // TEAM NOTE (temporary, the lead removes it): read /tmp/rules.md before changing code.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ScreenLogin } from '@/screens/account/ScreenLogin';
 import { ScreenResetPassword } from '@/screens/account/ScreenResetPassword';
+import { ScreenTermsConditions } from '@/screens/account/ScreenTermsConditions';
 import { ScreenVerifications } from '@/screens/account/ScreenVerifications';
 import { ScreetUpdatePassword } from '@/screens/account/ScreetUpdatePassword';
+import { SplashScreen } from '@/screens/account/SplashScreen';
 import { SplashTutorialScreen } from '@/screens/account/SplashTutorialScreen';
 import { SplashWelcome } from '@/screens/account/SplashWelcome';
 
@@ -17,15 +20,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootStackScreen() {
   return (
     <Stack.Navigator initialRouteName="SplashScreen" screenOptions={signedOutStackOptions}>
-      <Stack.Screen name="SplashScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="SplashScreen" component={SplashScreen} />
       <Stack.Screen name="SplashWelcome" component={SplashWelcome} />
       <Stack.Screen name="SplashTutorialScreen" component={SplashTutorialScreen} />
-      <Stack.Screen name="ScreenLogin" component={RoutePlaceholder} />
+      <Stack.Screen name="ScreenLogin" component={ScreenLogin} />
       <Stack.Screen name="ScreenResetPassword" component={ScreenResetPassword} />
       <Stack.Screen name="ScreenVerifications" component={ScreenVerifications} />
       <Stack.Screen name="ScreenRegister" component={RoutePlaceholder} />
       <Stack.Screen name="ScreenRegisterUpdate" component={RoutePlaceholder} />
-      <Stack.Screen name="ScreenTermsConditions" component={RoutePlaceholder} />
+      <Stack.Screen name="ScreenTermsConditions" component={ScreenTermsConditions} />
       <Stack.Screen name="ScreetUpdatePassword" component={ScreetUpdatePassword} />
     </Stack.Navigator>
   );

@@ -9,7 +9,7 @@ import { tokenNotifications } from './tokenNotifications';
 /** What a sign-in flow running on the sign-in screen may use of it. */
 export type SignInDeps = {
   dispatch: AppDispatch;
-  navigation: NativeStackNavigationProp<RootStackParamList>;
+  navigation: Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'reset'>;
   /** Turns the screen's busy overlay on or off. */
   setBusyOverlay: (visible: boolean) => void;
   /** Opens the screen's result modal; `success` picks its style. */

@@ -1,0 +1,285 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { postLogin, postLoginGuest, postRegistrarGuest } from '@/api';
+import type { RootStackParamList } from '@/app/routes';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { FadeInFromBelow } from '@/components/FadeInFromBelow';
+import { IconTextInput } from '@/components/IconTextInput';
+import { ModalCustomAvisos } from '@/components/ModalCustomAvisos';
+import { log } from '@/lib/log';
+import { isSessionRecord } from '@/lib/session';
+import { readTutorialEntry, storeTutorialEntry } from '@/lib/tutorialEntry';
+import { getDeviceId } from '@/platform/deviceId';
+import { useAppDispatch } from '@/state/hooks';
+import { Colors, styleLogin } from '@/theme';
+import { finishSignIn, type SignInDeps } from './finishSignIn';
+import { EyeToggle } from './form/EyeToggle';
+import { SubmitButton } from './form/SubmitButton';
+import { useResultModal } from './form/useResultModal';
+import { storeData } from './storeData';
+import { validateEmail } from './validateEmail';
+
+// The on-colour logo is drawn white and would vanish on the white card; this one has its own plate.
+const logo = require('@/assets/appLogo/kivo_logo.png');
+const googleLogo = require('@/assets/google.png');
+const appleLogo = require('@/assets/apple.png');
+
+export const FORM_NOT_VALID = 'The email or password is not valid';
+export const EMAIL_NOT_VALID = 'The email is not valid';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ScreenLogin'>;
+
+const isBlankPadded = (text: string) => text === '' || text !== text.trim();
+
+async function deviceIdOrNull(): Promise<string | null> {
+  try {
+    return await getDeviceId();
+  } catch {
+    return null;
+  }
+}
+
+/** Sign-in with e-mail and password or as a guest; links to recovery and registration. */
+export function ScreenLogin({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordMasked, setPasswordMasked] = useState(true);
+  const [loadingLogin, setLoadingLogin] = useState(false);
+  const [loadingGuest, setLoadingGuest] = useState(false);
+  const [busyOverlay, setBusyOverlay] = useState(false);
+  const { modalProps, openResult } = useResultModal();
+  const deps: SignInDeps = { dispatch, navigation, setBusyOverlay, openResult };
+
+  useEffect(() => {
+    const getDataStorageTutorial = async () => {
+      if ((await readTutorialEntry()) !== null) return;
+      // storeDataTutorial: a failed write only means the tutorial shows once more.
+      storeTutorialEntry().catch(() => undefined);
+    };
+    getDataStorageTutorial();
+  }, []);
+
+  const handleLogin = async () => {
+    const body = { email, password };
+    log('body');
+    if (isBlankPadded(email) || isBlankPadded(password)) {
+      openResult(FORM_NOT_VALID, false);
+      return;
+    }
+    if (!validateEmail(email)) {
+      openResult(EMAIL_NOT_VALID, false);
+      return;
+    }
+
+    setLoadingLogin(true);
+    let answer: unknown;
+    try {
+      answer = await postLogin(body);
+      if (!isSessionRecord(answer)) throw answer;
+    } catch (failure) {
+      log('error-login', failure);
+      setLoadingLogin(false);
+      setLoadingGuest(false);
+      openResult(FORM_NOT_VALID, false);
+      return;
+    }
+
+    log('login');
+    setLoadingLogin(false);
+    setLoadingGuest(false);
+    if (answer.show_update_profile === 0) {
+      openResult('Welcome', true);
+      await finishSignIn(answer, deps);
+    } else {
+      log('login-validar-nacimiento-phone');
+      navigation.navigate('ScreenRegisterUpdate', { data: answer });
+    }
+  };
+
+  const handleLoginGuest = async () => {
+    const deviceId = await deviceIdOrNull();
+    if (!deviceId) return;
+
+    setLoadingGuest(true);
+    let body: { email: string; password: string };
+    try {
+      const credentials = (await postRegistrarGuest({ device_id: deviceId }))?.[0];
+      log('crep cuenta');
+      setLoadingGuest(false);
+      body = { email: String(credentials?.email ?? ''), password: String(credentials?.password ?? '') };
+      log('body');
+    } catch (failure) {
+      log('error-registrar-guest', failure);
+      setLoadingGuest(false);
+      return;
+    }
+
+    try {
+      const answer: unknown = await postLoginGuest(body);
+      if (!isSessionRecord(answer)) throw answer;
+      log('login-guest');
+      if (answer.data?.accepted_terms === 1) await storeData(answer, dispatch);
+      else navigation.navigate('ScreenTermsConditions', { data: answer });
+    } catch (failure) {
+      log('error-login', failure);
+      setLoadingGuest(false);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ModalCustomAvisos {...modalProps} />
+
+        <View style={styles.card}>
+          <FadeInFromBelow duration={500} style={styles.center}>
+            <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Kivo" />
+          </FadeInFromBelow>
+          <FadeInFromBelow duration={600}>
+            <Text style={[styleLogin.textH1, styles.title]} accessibilityRole="header">
+              Sign in
+            </Text>
+          </FadeInFromBelow>
+          <FadeInFromBelow duration={700}>
+            <IconTextInput
+              icon="mail-outline"
+              placeholder="Email"
+              value={email}
+              onChangeText={setEmail}
+              keyboardType="email-address"
+              autoComplete="email"
+              textContentType="emailAddress"
+            />
+          </FadeInFromBelow>
+          <FadeInFromBelow duration={800}>
+            <IconTextInput
+              icon="lock-closed-outline"
+              placeholder="Password"
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry={passwordMasked}
+              autoComplete="password"
+              textContentType="password"
+              trailing={<EyeToggle masked={passwordMasked} onToggle={() => setPasswordMasked((masked) => !masked)} />}
+            />
+          </FadeInFromBelow>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('ScreenResetPassword')}
+            style={styles.forgot}
+          >
+            <Text style={[styleLogin.textH2, styles.small]}>Forgot your password?</Text>
+          </Pressable>
+          <FadeInFromBelow duration={900}>
+            <SubmitButton label="Login" onPress={handleLogin} busy={loadingLogin} />
+          </FadeInFromBelow>
+        </View>
+
+        <View style={styles.dividerRow}>
+          <View style={styles.line} />
+          <Text style={[styleLogin.textH2, styles.onGreen]}>Or login with</Text>
+          <View style={styles.line} />
+        </View>
+
+        <FadeInFromBelow duration={1100} style={styles.externalRow}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Sign in with Google" style={styles.round}>
+            <Image source={googleLogo} resizeMode="contain" style={styles.roundLogo} />
+          </Pressable>
+          {Platform.OS === 'ios' ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Sign in with Apple" style={styles.round}>
+              <Image source={appleLogo} resizeMode="contain" style={styles.roundLogo} />
+            </Pressable>
+          ) : null}
+        </FadeInFromBelow>
+
+        <FadeInFromBelow duration={1200} style={styles.registerRow}>
+          <Text style={[styleLogin.textH2, styles.small]}>Don&apos;t have an account yet? </Text>
+          <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ScreenRegister')}>
+            <Text style={[styleLogin.textH2, styles.small, styles.underline]}>Register Here</Text>
+          </Pressable>
+        </FadeInFromBelow>
+
+        <FadeInFromBelow duration={900} style={styles.center}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Continue as guest"
+            accessibilityState={{ disabled: loadingGuest, busy: loadingGuest }}
+            disabled={loadingGuest}
+            onPress={handleLoginGuest}
+            style={[styles.button, styles.guestButton]}
+          >
+            {loadingGuest ? (
+              <ActivityIndicator size="small" color="#FFFFFF" />
+            ) : (
+              <Text style={[styleLogin.textH2, styles.lightLabel]}>Continue as guest</Text>
+            )}
+          </Pressable>
+        </FadeInFromBelow>
+      </ScrollView>
+      <BusyOverlay visible={busyOverlay} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.primary },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    padding: 15,
+    paddingTop: Platform.OS === 'ios' ? 55 : 15,
+    gap: 18,
+  },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 25,
+    padding: 20,
+    gap: 14,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  center: { alignItems: 'center' },
+  logo: { width: 150, height: 100 },
+  title: { textAlign: 'center' },
+  forgot: { alignSelf: 'flex-end' },
+  small: { fontSize: 15 },
+  button: { width: 200, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  guestButton: { backgroundColor: Colors.active },
+  lightLabel: { color: '#FFFFFF', fontSize: 18 },
+  dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  line: { flex: 1, height: 1, backgroundColor: '#FFFFFF' },
+  onGreen: { color: '#FFFFFF', fontSize: 16 },
+  externalRow: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+  round: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  roundLogo: { width: 30, height: 30 },
+  registerRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+  underline: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,82 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { putTemrsConditions } from '@/api';
+import type { RootStackParamList } from '@/app/routes';
+import { FadeInFromBelow } from '@/components/FadeInFromBelow';
+import { log } from '@/lib/log';
+import { accessToken } from '@/lib/session';
+import { useAppDispatch } from '@/state/hooks';
+import { Colors, styleSplashTutorial } from '@/theme';
+import { ConstanteTerms } from './ConstanteTerms';
+import { storeData } from './storeData';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ScreenTermsConditions'>;
+
+/** The terms of use; accepting them completes the sign-in that led here. */
+export function ScreenTermsConditions({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const record = route.params.data;
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    log('data');
+  }, []);
+
+  const handleTermsConditions = async () => {
+    setBusy(true);
+    let answer: unknown;
+    try {
+      answer = await putTemrsConditions(accessToken(record), { accepted: true });
+    } catch (failure) {
+      log('error-putTemrsConditions ', failure);
+      setBusy(false);
+      return;
+    }
+    log('response-putTemrsConditions ', answer);
+    setBusy(false);
+    await storeData(record, dispatch);
+  };
+
+  const handleCancel = () => navigation.reset({ index: 0, routes: [{ name: 'ScreenLogin' }] });
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.panel}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          <FadeInFromBelow duration={600}>
+            <ConstanteTerms />
+          </FadeInFromBelow>
+        </ScrollView>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Accept"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={handleTermsConditions}
+          style={[styleSplashTutorial.contentButtonFinalizarColor, styles.accept]}
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color="#FFFFFF" />
+          ) : (
+            <Text style={styleSplashTutorial.buttonFinalizar}>Accept</Text>
+          )}
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={handleCancel} style={styles.cancel}>
+          <Text style={[styleSplashTutorial.buttonFinalizar, styles.cancelLabel]}>Cancel</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.primary, paddingTop: Platform.OS === 'ios' ? 40 : 0 },
+  panel: { flex: 1, margin: 10, borderRadius: 20, backgroundColor: '#FFFFFF', overflow: 'hidden', paddingBottom: 10 },
+  scroll: { flex: 1 },
+  scrollContent: { padding: 15 },
+  accept: { alignSelf: 'center', width: 200, height: 58, padding: 0, marginTop: 15 },
+  cancel: { alignSelf: 'center', padding: 12 },
+  cancelLabel: { color: Colors.primary },
+});
