@@ -73,7 +73,7 @@ function seedDemoActivity(
 ): void {
   const usable = coupons.filter((c) => c.kind === 'regular');
   const marks: DemoMarks = {
-    favourites: [1, 6, 11, 23],
+    favourites: [6, 11, 23, 30],
     liked: usable.slice(2, 5),
     // A clipped coupon that has since expired shows how the app handles one.
     clipped: [

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { TestSandbox } from '../test/harness';
+
+const KEY = 'sandbox-distance-matrix-key-00000000000';
+const matrix = (query: Record<string, string>) =>
+  `/maps/api/distancematrix/json?${new URLSearchParams(query)}`;
+
+describe('push messages for web clients', () => {
+  let sandbox: TestSandbox;
+  before(async () => {
+    sandbox = await TestSandbox.start();
+  });
+  after(() => sandbox.close());
+
+  it('delivers by token, and by e-mail to the registered token with an inbox entry', async () => {
+    const sent = await sandbox.post('/dev/push', {
+      token: 'web-token-1',
+      notification: { title: 'Hi', body: 'First' },
+      data: { k: 'v' },
+    });
+    assert.equal(sent.status, 201);
+    const demo = await sandbox.signIn();
+    await sandbox.put('/api/user/update_fcm_token', { fcm: 'web-token-1' }, demo);
+    const unreadBefore = (await sandbox.get('/api/notifications', demo)).body.data.filter(
+      (n: { read: boolean }) => !n.read,
+    ).length;
+    assert.equal(
+      (await sandbox.post('/dev/push', { email: 'demo@example.com', notification: { body: 'Second' } }))
+        .status,
+      201,
+    );
+
+    const all = (await sandbox.get('/dev/push?token=web-token-1')).body.data;
+    assert.deepEqual(
+      all.map((m: { notification: { body: string } }) => m.notification.body),
+      ['First', 'Second'],
+    );
+    assert.deepEqual(all[0].data, { k: 'v' });
+    const newer = (await sandbox.get(`/dev/push?token=web-token-1&after=${all[0].id}`)).body.data;
+    assert.deepEqual(
+      newer.map((m: { id: number }) => m.id),
+      [all[1].id],
+    );
+    assert.deepEqual((await sandbox.get('/dev/push?token=someone-else')).body.data, []);
+
+    const inbox = (await sandbox.get('/api/notifications', demo)).body.data;
+    assert.equal(inbox.filter((n: { read: boolean }) => !n.read).length, unreadBefore + 1);
+    assert.equal(inbox[0].body, 'Second');
+  });
+
+  it('rejects a push without a body or a recipient, or to an e-mail without a token', async () => {
+    for (const body of [
+      { token: 't' },
+      { notification: { body: 'x' } },
+      { token: 't', email: 'demo@example.com', notification: { body: 'x' } },
+      { email: 'terms@example.com', notification: { body: 'x' } },
+    ]) {
+      assert.equal((await sandbox.post('/dev/push', body)).status, 422, JSON.stringify(body));
+    }
+  });
+});
+
+describe('with dev routes off', () => {
+  it('answers 404 for the outbox, push and distance routes, and keeps the merchant API', async () => {
+    const sandbox = await TestSandbox.start({ dev: false });
+    try {
+      for (const url of [
+        '/dev/outbox?email=demo@example.com',
+        '/dev/push?token=x',
+        matrix({ origins: '1,1', destinations: '2,2', key: KEY }),
+      ]) {
+        assert.equal((await sandbox.get(url)).status, 404, url);
+      }
+      assert.equal(
+        (await sandbox.post('/dev/push', { token: 't', notification: { body: 'x' } })).status,
+        404,
+      );
+      assert.equal((await sandbox.get('/api/categories', await sandbox.signIn())).status, 200);
+    } finally {
+      await sandbox.close();
+    }
+  });
+});
