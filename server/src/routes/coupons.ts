@@ -5,7 +5,7 @@ import { Input } from '../http/input';
 import { mediaUrl, publicOrigin } from '../http/origin';
 import { readPage, type Page } from '../http/paging';
 import { COUPON_SELECT, couponRecord, STILL_VALID, type CouponRow } from '../records/coupon';
-import { userPosition } from '../records/position';
+import { positionReader } from '../records/position';
 import { defaultPageSize } from './settings';
 
 type ListParams = Page & { user: number; lat: number; lng: number; now: number };
@@ -16,6 +16,7 @@ const NEAREST_BRANCH_FIRST = 'ORDER BY distance_m(b.latitude, b.longitude, @lat,
 export function couponRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const { db } = ctx;
   const pageSize = defaultPageSize(ctx);
+  const userPosition = positionReader(ctx);
   const PAGE = 'LIMIT @limit OFFSET @offset';
 
   const offered = db.prepare<ListParams, CouponRow>(
@@ -40,7 +41,7 @@ export function couponRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   );
 
   function listParams(userId: number, page: Page): ListParams {
-    const { latitude, longitude } = userPosition(ctx, userId);
+    const { latitude, longitude } = userPosition(userId);
     return { ...page, user: userId, lat: latitude, lng: longitude, now: ctx.now() };
   }
 

@@ -6,7 +6,7 @@ import { mediaUrl, publicOrigin } from '../http/origin';
 import { readPage, type Page } from '../http/paging';
 import { COUPON_SELECT, couponRecord, STILL_VALID, type CouponRow } from '../records/coupon';
 import { BRANCH_SELECT, establishmentRecord, NEAREST_FIRST, type BranchRow } from '../records/establishment';
-import { userPosition } from '../records/position';
+import { positionReader } from '../records/position';
 import { defaultPageSize } from './settings';
 
 type ListParams = Page & { user: number; lat: number; lng: number };
@@ -15,6 +15,7 @@ type ListParams = Page & { user: number; lat: number; lng: number };
 export function establishmentRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const { db } = ctx;
   const pageSize = defaultPageSize(ctx);
+  const userPosition = positionReader(ctx);
   const PAGE = 'LIMIT @limit OFFSET @offset';
 
   const nearby = db.prepare<ListParams, BranchRow>(`${BRANCH_SELECT} ${NEAREST_FIRST} ${PAGE}`);
@@ -44,7 +45,7 @@ export function establishmentRoutes(app: FastifyInstance, ctx: SandboxContext): 
   const categoryExists = db.prepare<[number], { id: number }>('SELECT id FROM categories WHERE id = ?');
 
   function listParams(userId: number, page: Page): ListParams {
-    const { latitude, longitude } = userPosition(ctx, userId);
+    const { latitude, longitude } = userPosition(userId);
     return { ...page, user: userId, lat: latitude, lng: longitude };
   }
 
