@@ -23,7 +23,18 @@ describe('formatBirthDate', () => {
   it('deleting back to empty follows each shorter text', () => {
     // What the field holds after each backspace on a full date.
     const steps = ['12/25/199', '12/25/19', '12/25/1', '12/25/', '12/25', '12/2', '12/', '12', '1', ''];
-    expect(steps.map(formatBirthDate)).toEqual(['12/25/199', '12/25/19', '12/25/1', '12/25', '12/25', '12/2', '12', '12', '1', '']);
+    expect(steps.map(formatBirthDate)).toEqual([
+      '12/25/199',
+      '12/25/19',
+      '12/25/1',
+      '12/25',
+      '12/25',
+      '12/2',
+      '12',
+      '12',
+      '1',
+      '',
+    ]);
   });
 });
 

@@ -132,9 +132,17 @@ export function chooseAccount(provider: 'Google' | 'Apple'): Promise<ChosenAccou
       card.append(row);
     }
 
-    const email = element('input', field, { type: 'email', 'aria-label': 'Account email', placeholder: 'E-mail' });
+    const email = element('input', field, {
+      type: 'email',
+      'aria-label': 'Account email',
+      placeholder: 'E-mail',
+    });
     const name = element('input', field, { type: 'text', 'aria-label': 'Account name', placeholder: 'Name' });
-    const problem = element('div', { fontSize: '13px', color: '#FF4A5C', minHeight: '16px' }, { role: 'alert' });
+    const problem = element(
+      'div',
+      { fontSize: '13px', color: '#FF4A5C', minHeight: '16px' },
+      { role: 'alert' },
+    );
     const buttons = element('div', { display: 'flex', gap: '10px', marginTop: '6px' });
     const cancel = element('button', pill('transparent', '#17D977'), { type: 'button' }, 'Cancel');
     const proceed = element('button', pill('#17D977', '#ffffff'), { type: 'button' }, 'Continue');

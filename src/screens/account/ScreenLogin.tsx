@@ -24,6 +24,7 @@ import { readTutorialEntry, storeTutorialEntry } from '@/lib/tutorialEntry';
 import { getDeviceId } from '@/platform/deviceId';
 import { useAppDispatch } from '@/state/hooks';
 import { Colors, styleLogin } from '@/theme';
+import { onAppleButtonPress, signInGoogle } from './externalSignIn';
 import { finishSignIn, type SignInDeps } from './finishSignIn';
 import { EyeToggle } from './form/EyeToggle';
 import { SubmitButton } from './form/SubmitButton';
@@ -195,11 +196,21 @@ export function ScreenLogin({ navigation }: Props) {
         </View>
 
         <FadeInFromBelow duration={1100} style={styles.externalRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Sign in with Google" style={styles.round}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Sign in with Google"
+            onPress={() => signInGoogle(deps)}
+            style={styles.round}
+          >
             <Image source={googleLogo} resizeMode="contain" style={styles.roundLogo} />
           </Pressable>
           {Platform.OS === 'ios' ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Sign in with Apple" style={styles.round}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Sign in with Apple"
+              onPress={() => onAppleButtonPress(deps)}
+              style={styles.round}
+            >
               <Image source={appleLogo} resizeMode="contain" style={styles.roundLogo} />
             </Pressable>
           ) : null}

@@ -46,7 +46,10 @@ describe('ScreenResetPassword', () => {
     await act(async () => jest.advanceTimersByTime(1999));
     expect(navigation.getCurrentRoute()?.name).toBe('ScreenResetPassword');
     await act(async () => jest.advanceTimersByTime(1));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ScreenVerifications', params: { email: ' ana@example.com ' } });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'ScreenVerifications',
+      params: { email: ' ana@example.com ' },
+    });
     expect(screen.queryByText('We have sent a code to your e-mail')).toBeNull();
   });
 

@@ -10,11 +10,13 @@ const request = jest.mocked(postRecorveryCode);
 
 // The test renderer's TextInput shares one focus mock; its call contexts tell which box.
 const focus = (TextInput as unknown as { prototype: { focus: jest.Mock } }).prototype.focus;
-const focusedBoxes = () => focus.mock.contexts.map((box: { props: { accessibilityLabel: string } }) => box.props.accessibilityLabel);
+const focusedBoxes = () =>
+  focus.mock.contexts.map((box: { props: { accessibilityLabel: string } }) => box.props.accessibilityLabel);
 
 const box = (n: number) => screen.getByLabelText(`Code character ${n}`);
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-const typeCode = (text: string) => [...text].forEach((character, i) => fireEvent.changeText(box(i + 1), character));
+const typeCode = (text: string) =>
+  [...text].forEach((character, i) => fireEvent.changeText(box(i + 1), character));
 
 async function open() {
   const view = renderInStack('ScreenLogin', { ScreenVerifications });
@@ -64,13 +66,28 @@ describe('ScreenVerifications', () => {
     await act(async () => jest.advanceTimersByTime(1999));
     expect(navigation.getCurrentRoute()?.name).toBe('ScreenVerifications');
     await act(async () => jest.advanceTimersByTime(1));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ScreetUpdatePassword', params: { data: record } });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'ScreetUpdatePassword',
+      params: { data: record },
+    });
   });
 
   it.each([
-    ['the server refuses with its message', () => request.mockRejectedValue({ message: 'The code is invalid.' }), 'The code is invalid.'],
-    ['the server refuses without a message', () => request.mockRejectedValue({}), 'An error occurred, please try again'],
-    ['the answer holds no code record', () => request.mockResolvedValue([]), 'An error occurred, please try again'],
+    [
+      'the server refuses with its message',
+      () => request.mockRejectedValue({ message: 'The code is invalid.' }),
+      'The code is invalid.',
+    ],
+    [
+      'the server refuses without a message',
+      () => request.mockRejectedValue({}),
+      'An error occurred, please try again',
+    ],
+    [
+      'the answer holds no code record',
+      () => request.mockResolvedValue([]),
+      'An error occurred, please try again',
+    ],
   ])('when %s, it says so and frees the button', async (_, answer, text) => {
     answer();
     const navigation = await open();
@@ -85,7 +102,8 @@ describe('ScreenVerifications', () => {
   it('counts 60 seconds unseen, then notes once that a new code may be asked for', async () => {
     const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open();
-    const resendNotes = () => logged.mock.calls.filter(([tag]) => tag === 'Reenviar- Código de verificación').length;
+    const resendNotes = () =>
+      logged.mock.calls.filter(([tag]) => tag === 'Reenviar- Código de verificación').length;
     await act(async () => jest.advanceTimersByTime(59_000));
     expect(resendNotes()).toBe(0);
     await act(async () => jest.advanceTimersByTime(1_000));

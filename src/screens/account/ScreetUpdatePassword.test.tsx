@@ -62,7 +62,11 @@ describe('ScreetUpdatePassword', () => {
     const { navigation, history } = await open();
     type('NewPassword1', 'NewPassword1');
     send();
-    expect(request).toHaveBeenCalledWith({ code_id: 41, new_password: 'NewPassword1', confirm_password: 'NewPassword1' });
+    expect(request).toHaveBeenCalledWith({
+      code_id: 41,
+      new_password: 'NewPassword1',
+      confirm_password: 'NewPassword1',
+    });
     expect(await screen.findByText('Your password has been changed')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
 

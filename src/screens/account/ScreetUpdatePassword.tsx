@@ -67,7 +67,12 @@ export function ScreetUpdatePassword({ navigation, route }: Props) {
 
   const eye = <EyeToggle masked={masked} onToggle={handleViewPassword} />;
   return (
-    <AccountFormFrame back title="Update Password" subtitle="Please enter your new password" modal={modalProps}>
+    <AccountFormFrame
+      back
+      title="Update Password"
+      subtitle="Please enter your new password"
+      modal={modalProps}
+    >
       <FadeInFromBelow duration={700}>
         <FormField
           icon="lock-closed-outline"

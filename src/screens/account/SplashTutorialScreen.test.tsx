@@ -8,7 +8,9 @@ const WIDTH = Dimensions.get('window').width;
 
 const open = () => renderInStack('SplashTutorialScreen', { SplashTutorialScreen });
 const swipeTo = (x: number) =>
-  fireEvent(screen.getByTestId('tutorial-slides'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+  fireEvent(screen.getByTestId('tutorial-slides'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x, y: 0 } },
+  });
 
 describe('SplashTutorialScreen', () => {
   it('shows the first slide with Continue and Skip', async () => {

@@ -1,6 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { log } from '@/lib/log';
@@ -46,7 +55,10 @@ export function SplashTutorialScreen({ navigation }: Props) {
         <Text style={styleSplashTutorial.titleTutorial} allowFontScaling={false}>
           {item.title}
         </Text>
-        <Text style={[styleSplashTutorial.titleDescriptionTutorial, styles.description]} allowFontScaling={false}>
+        <Text
+          style={[styleSplashTutorial.titleDescriptionTutorial, styles.description]}
+          allowFontScaling={false}
+        >
           {item.description}
         </Text>
       </View>
@@ -74,12 +86,20 @@ export function SplashTutorialScreen({ navigation }: Props) {
       <TutorialIndicator count={tutorialSlides.length} current={currentSlideIndex} />
       <View style={styles.buttons}>
         {lastSlide ? (
-          <Pressable accessibilityRole="button" onPress={handleLogin} style={styleSplashTutorial.contentButtonFinalizarColor}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={handleLogin}
+            style={styleSplashTutorial.contentButtonFinalizarColor}
+          >
             <Text style={styleSplashTutorial.buttonFinalizar}>Get Started!</Text>
           </Pressable>
         ) : (
           <>
-            <Pressable accessibilityRole="button" onPress={handleContinue} style={styleSplashTutorial.contentButtonFinalizarColor}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={handleContinue}
+              style={styleSplashTutorial.contentButtonFinalizarColor}
+            >
               <Text style={styleSplashTutorial.buttonFinalizar}>Continue</Text>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={handleLogin} style={styles.skip}>

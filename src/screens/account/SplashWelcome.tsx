@@ -26,7 +26,11 @@ export function SplashWelcome({ navigation }: Props) {
         testID="welcome-background"
       />
       <View style={styles.top}>
-        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('SplashTutorialScreen')} style={styles.skip}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('SplashTutorialScreen')}
+          style={styles.skip}
+        >
           <Text style={[styleLogin.textH2, styles.skipLabel]}>Saltar</Text>
         </Pressable>
       </View>
@@ -65,7 +69,13 @@ export function SplashWelcome({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: TEXT_BLACK, paddingTop: Platform.OS === 'ios' ? 40 : 0, paddingHorizontal: 20, paddingBottom: 30 },
+  page: {
+    flex: 1,
+    backgroundColor: TEXT_BLACK,
+    paddingTop: Platform.OS === 'ios' ? 40 : 0,
+    paddingHorizontal: 20,
+    paddingBottom: 30,
+  },
   top: { alignItems: 'flex-end', paddingTop: 10 },
   skip: { width: 90, alignItems: 'center', padding: 8 },
   skipLabel: { color: COLOR_BACKGROUND_ROJO_CLARO },

@@ -1,7 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { FadeInFromBelow } from '@/components/FadeInFromBelow';
 import { ModalCustomAvisos } from '@/components/ModalCustomAvisos';
@@ -59,7 +68,12 @@ export function AccountFormFrame({ title, subtitle, back = false, modal, childre
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.primary },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 15, paddingTop: Platform.OS === 'ios' ? 55 : 15 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    padding: 15,
+    paddingTop: Platform.OS === 'ios' ? 55 : 15,
+  },
   card: {
     backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
     borderRadius: 25,

@@ -35,7 +35,14 @@ export function SubmitButton({ label, onPress, busy, disabled = busy, variant = 
 }
 
 const styles = StyleSheet.create({
-  button: { width: 200, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  button: {
+    width: 200,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
   filled: { backgroundColor: Colors.primary },
   plain: { backgroundColor: 'transparent' },
   label: { color: '#FFFFFF', fontSize: 18 },

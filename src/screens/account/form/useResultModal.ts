@@ -4,7 +4,11 @@ export type ResultModalState = { statusToas: boolean; message: string; colorStat
 
 /** The state of a screen's result modal, with the props `ModalCustomAvisos` takes. */
 export function useResultModal() {
-  const [modal, setModal] = useState<ResultModalState>({ statusToas: false, message: '', colorStatus: false });
+  const [modal, setModal] = useState<ResultModalState>({
+    statusToas: false,
+    message: '',
+    colorStatus: false,
+  });
   const openResult = useCallback(
     (message: string, success: boolean) => setModal({ statusToas: true, message, colorStatus: success }),
     [],

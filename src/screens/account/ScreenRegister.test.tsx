@@ -1,0 +1,226 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as api from '@/api';
+import type { SessionRecord } from '@/api/records';
+import { AuthorizationStatus } from '@/platform/pushMessaging';
+import { fakeDevice, fakePush, resetPlatformFakes } from '@/test/platformFakes';
+import { sessionRecord } from '@/test/render';
+import { renderInStack } from '@/test/renderInStack';
+import { ScreenRegister } from './ScreenRegister';
+
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  postRegister: jest.fn(),
+  postLogin: jest.fn(),
+  putFcmUser: jest.fn(),
+}));
+const mocked = jest.mocked(api);
+
+const answer: SessionRecord = { ...sessionRecord({ accepted_terms: 0 }), access_token: 'new-user-token' };
+const field = (name: string) => screen.getByLabelText(name);
+const register = () => fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+const NAME_FLAG = 'The name must be at least 3 characters';
+const EMAIL_FLAG = 'The email is not valid';
+const PASSWORD_FLAG = 'The password must be at least 8 characters';
+
+function fill(
+  values: Partial<
+    Record<'Full Name' | 'Email' | 'Birth Date' | 'Phone number' | 'Zip Code' | 'Password', string>
+  >,
+) {
+  for (const [name, text] of Object.entries(values)) fireEvent.changeText(field(name), text);
+}
+const valid = { 'Full Name': 'Ana Diaz', Email: 'ana@example.com', Password: 'Password123' };
+
+async function open() {
+  const view = renderInStack('ScreenLogin', { ScreenRegister });
+  act(() => view.navigation.navigate('ScreenRegister'));
+  await screen.findByLabelText('Full Name');
+  return view;
+}
+const shownFlags = () => [NAME_FLAG, EMAIL_FLAG, PASSWORD_FLAG].filter((text) => screen.queryByText(text));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetPlatformFakes();
+  jest.clearAllMocks();
+  mocked.postRegister.mockResolvedValue({ message: 'created' });
+  mocked.postLogin.mockResolvedValue(answer);
+  mocked.putFcmUser.mockResolvedValue({ message: 'ok' });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ScreenRegister form check', () => {
+  it.each([
+    ['everything empty', {}, [NAME_FLAG, EMAIL_FLAG, PASSWORD_FLAG]],
+    ['only the e-mail given', { Email: 'ana@example.com' }, [NAME_FLAG, PASSWORD_FLAG]],
+    ['an e-mail with a trailing blank', { ...valid, Email: 'ana@example.com ' }, []],
+    ['no dot after the at sign', { ...valid, Email: 'ana@example' }, [EMAIL_FLAG]],
+    ['a 7-character password', { ...valid, Password: 'Passw12' }, [PASSWORD_FLAG]],
+    [
+      'an 8-character password and a 2-character name',
+      { ...valid, Password: 'Passw123', 'Full Name': 'Al' },
+      [NAME_FLAG],
+    ],
+  ])('%s: shows only its flags and sends nothing', async (_, values, flags) => {
+    await open();
+    fill(values);
+    register();
+    await settle();
+    expect(shownFlags()).toEqual(flags);
+    expect(mocked.postRegister).not.toHaveBeenCalled();
+  });
+
+  it('the e-mail test searches: a blank before the at sign still passes', async () => {
+    await open();
+    fill({ ...valid, Email: 'ana maria@example.com' });
+    register();
+    await settle();
+    expect(shownFlags()).toEqual([]);
+    expect(mocked.postRegister).toHaveBeenCalledWith(
+      expect.objectContaining({ email: 'ana maria@example.com' }),
+    );
+  });
+
+  it('typing a name, e-mail or password clears the flags; the eye, phone and zip code do not', async () => {
+    await open();
+    register();
+    fill({ 'Phone number': '5', 'Zip Code': '1' });
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(shownFlags()).toHaveLength(3);
+    expect(field('Password').props.secureTextEntry).toBe(false);
+    fill({ Email: 'a' });
+    expect(shownFlags()).toEqual([]);
+  });
+});
+
+describe('ScreenRegister submission', () => {
+  it('signs up, signs in, registers the push token and hands the answer to the terms', async () => {
+    const { navigation } = await open();
+    fill({ ...valid, 'Birth Date': '12251990', 'Phone number': '5551234', 'Zip Code': '90210' });
+    expect(field('Birth Date').props.value).toBe('12/25/1990');
+    let signedUp!: (value: unknown) => void;
+    mocked.postRegister.mockReturnValue(new Promise((resolve) => (signedUp = resolve)));
+    register();
+    await settle();
+    expect(screen.getByRole('button', { name: 'Register' })).toBeDisabled();
+    signedUp({ message: 'created' });
+    await settle();
+
+    const body = mocked.postRegister.mock.calls[0][0];
+    expect(Object.entries(body)).toEqual([
+      ['email', 'ana@example.com'],
+      ['birthday', '1990/12/25'],
+      ['password', 'Password123'],
+      ['phone_number', '5551234'],
+      ['full_name', 'Ana Diaz'],
+      ['device_id', 'test-device-0001'],
+      ['google_id', null],
+      ['zip_code', '90210'],
+    ]);
+    expect(mocked.postLogin).toHaveBeenCalledWith({ email: 'ana@example.com', password: 'Password123' });
+    expect(mocked.putFcmUser).toHaveBeenCalledWith('new-user-token', { fcm: 'fake-fcm-token' });
+    // The modal is still open over the terms screen, which was pushed above this one.
+    expect(
+      screen.getByText('The user has been registered successfully', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'ScreenTermsConditions',
+      params: { data: answer },
+    });
+  });
+
+  it('sends untouched optional fields as empty texts', async () => {
+    await open();
+    fill(valid);
+    register();
+    await settle();
+    expect(mocked.postRegister.mock.calls[0][0]).toMatchObject({
+      birthday: '',
+      phone_number: '',
+      zip_code: '',
+    });
+  });
+
+  it('a refused push permission still reaches the terms, without sending a token', async () => {
+    fakePush.permission = AuthorizationStatus.DENIED;
+    const { navigation } = await open();
+    fill(valid);
+    register();
+    await settle();
+    expect(mocked.putFcmUser).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'ScreenTermsConditions',
+      params: { data: answer },
+    });
+  });
+
+  it.each([
+    ['the push token cannot be sent', () => mocked.putFcmUser.mockRejectedValue({ message: 'Server Error' })],
+    ['the device gives no push token', () => (fakePush.token = null)],
+  ])('when %s, it stays with the success modal', async (_, fault) => {
+    fault();
+    const { navigation } = await open();
+    fill(valid);
+    register();
+    await settle();
+    expect(screen.getByText('The user has been registered successfully')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('ScreenRegister');
+  });
+
+  it.each([
+    [
+      'a sign-up refused for its e-mail',
+      'The email has already been taken.',
+      { message: 'invalid', errors: { email: ['The email has already been taken.'] } },
+    ],
+    [
+      'a sign-up refused for another field',
+      'The phone number is too long.',
+      { message: 'invalid', errors: { phone_number: ['The phone number is too long.'] } },
+    ],
+    [
+      'a sign-up that got no answer',
+      'Network request failed',
+      { network: true, message: 'Network request failed' },
+    ],
+    [
+      'a sign-up refused with an error page',
+      'An error occurred, please try again',
+      { status: 500, body: '<html>' },
+    ],
+  ])('%s shows "%s" and frees the button', async (_, text, failure) => {
+    mocked.postRegister.mockRejectedValue(failure);
+    const { navigation } = await open();
+    fill(valid);
+    register();
+    await settle();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Register' })).toBeEnabled();
+    expect(fakePush.permissionRequests).toBe(0);
+    expect(navigation.getCurrentRoute()?.name).toBe('ScreenRegister');
+  });
+
+  it('a sign-in refused after the sign-up shows the form text and frees the button', async () => {
+    mocked.postLogin.mockRejectedValue({ message: 'Unauthorized' });
+    await open();
+    fill(valid);
+    register();
+    await settle();
+    expect(screen.getByText('The email or password is not valid')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Register' })).toBeEnabled();
+    expect(fakePush.permissionRequests).toBe(0);
+  });
+
+  it('without a device identifier nothing is sent and nothing is shown', async () => {
+    fakeDevice.id = null;
+    await open();
+    fill(valid);
+    register();
+    await settle();
+    expect(mocked.postRegister).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Register' })).toBeEnabled();
+  });
+});
