@@ -1,17 +1,22 @@
 // Builds the web app against a throw-away sandbox, serves it on loopback and runs the
 // browser tests in e2e/ with Debian's Chromium.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { run, startUntil } from './lib/processes.mjs';
+import { freePort, run, startUntil } from './lib/processes.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
 const root = process.cwd();
-const dist = join(root, 'dist');
-const sandboxPort = process.env.E2E_SANDBOX_PORT ?? '8799';
+const dist = join(root, process.env.E2E_DIST ?? 'dist');
+// The build bakes the sandbox address in, so a reused build needs the port it was made for.
+const portFile = join(dist, '.e2e-sandbox-port');
+const reuse = process.env.E2E_REUSE_DIST === '1' && existsSync(portFile);
+const sandboxPort = reuse
+  ? readFileSync(portFile, 'utf8').trim()
+  : (process.env.E2E_SANDBOX_PORT ?? String(await freePort()));
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 
-if (process.env.E2E_REUSE_DIST !== '1' || !existsSync(join(dist, 'index.html'))) {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+if (!reuse) {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     env: {
       EXPO_OFFLINE: '1',
       MERCHANT_API_BASE_URL: sandboxUrl,
@@ -19,6 +24,7 @@ if (process.env.E2E_REUSE_DIST !== '1' || !existsSync(join(dist, 'index.html')))
       WELCOME_BACKGROUND_URL: `${sandboxUrl}/media/welcome.png`,
     },
   });
+  writeFileSync(portFile, sandboxPort);
 }
 
 const sandbox = await startUntil('npx', ['tsx', 'server/src/main.ts'], {
