@@ -2,6 +2,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenLogin } from '@/screens/account/ScreenLogin';
+import { ScreenRegister } from '@/screens/account/ScreenRegister';
+import { ScreenRegisterUpdate } from '@/screens/account/ScreenRegisterUpdate';
 import { ScreenResetPassword } from '@/screens/account/ScreenResetPassword';
 import { ScreenTermsConditions } from '@/screens/account/ScreenTermsConditions';
 import { ScreenVerifications } from '@/screens/account/ScreenVerifications';
@@ -10,7 +12,6 @@ import { SplashScreen } from '@/screens/account/SplashScreen';
 import { SplashTutorialScreen } from '@/screens/account/SplashTutorialScreen';
 import { SplashWelcome } from '@/screens/account/SplashWelcome';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList } from './routes';
 import { signedOutStackOptions } from './stacks/stackOptions';
 
@@ -26,8 +27,8 @@ export function RootStackScreen() {
       <Stack.Screen name="ScreenLogin" component={ScreenLogin} />
       <Stack.Screen name="ScreenResetPassword" component={ScreenResetPassword} />
       <Stack.Screen name="ScreenVerifications" component={ScreenVerifications} />
-      <Stack.Screen name="ScreenRegister" component={RoutePlaceholder} />
-      <Stack.Screen name="ScreenRegisterUpdate" component={RoutePlaceholder} />
+      <Stack.Screen name="ScreenRegister" component={ScreenRegister} />
+      <Stack.Screen name="ScreenRegisterUpdate" component={ScreenRegisterUpdate} />
       <Stack.Screen name="ScreenTermsConditions" component={ScreenTermsConditions} />
       <Stack.Screen name="ScreetUpdatePassword" component={ScreetUpdatePassword} />
     </Stack.Navigator>
