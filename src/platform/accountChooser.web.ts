@@ -41,6 +41,7 @@ function element<K extends keyof HTMLElementTagNameMap>(
 
 const font = 'Barlow-Bold, system-ui, sans-serif';
 const field: Partial<CSSStyleDeclaration> = {
+  boxSizing: 'border-box',
   height: '44px',
   border: '1px solid #adadad',
   borderRadius: '10px',
@@ -80,6 +81,7 @@ export function chooseAccount(provider: 'Google' | 'Apple'): Promise<ChosenAccou
       {
         width: '90%',
         maxWidth: '360px',
+        boxSizing: 'border-box',
         background: '#ffffff',
         borderRadius: '16px',
         padding: '20px',

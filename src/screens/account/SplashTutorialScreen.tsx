@@ -50,7 +50,7 @@ export function SplashTutorialScreen({ navigation }: Props) {
 
   const renderItem = ({ item }: { item: TutorialSlide }) => (
     <View style={{ width, height }}>
-      <Image source={item.image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={item.image} style={[styles.picture, { width, height }]} resizeMode="cover" />
       <View style={styles.texts}>
         <Text style={styleSplashTutorial.titleTutorial} allowFontScaling={false}>
           {item.title}
@@ -114,6 +114,8 @@ export function SplashTutorialScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Sized to the window: a bundled picture's own size would win over a stretch on the web.
+  picture: { position: 'absolute', top: 0, left: 0 },
   texts: { position: 'absolute', bottom: '20%', left: 20, right: 20 },
   description: { marginTop: 5 },
   buttons: {

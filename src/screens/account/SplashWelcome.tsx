@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { settings } from '@/config';
@@ -12,6 +12,7 @@ const fallback = require('@/assets/splash/welcome_fallback.png');
 
 /** A welcome page in Spanish over the configured picture, or the bundled one. */
 export function SplashWelcome({ navigation }: Props) {
+  const { width, height } = useWindowDimensions();
   const [remoteFailed, setRemoteFailed] = useState(false);
   const remote = settings.WELCOME_BACKGROUND_URL;
   const source = remote && !remoteFailed ? { uri: remote } : fallback;
@@ -21,7 +22,7 @@ export function SplashWelcome({ navigation }: Props) {
       <Image
         source={source}
         onError={() => setRemoteFailed(true)}
-        style={StyleSheet.absoluteFill}
+        style={[styles.picture, { width, height }]}
         resizeMode="cover"
         testID="welcome-background"
       />
@@ -76,6 +77,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 30,
   },
+  // Sized to the window: a bundled picture's own size would win over a stretch on the web.
+  picture: { position: 'absolute', top: 0, left: 0 },
   top: { alignItems: 'flex-end', paddingTop: 10 },
   skip: { width: 90, alignItems: 'center', padding: 8 },
   skipLabel: { color: COLOR_BACKGROUND_ROJO_CLARO },

@@ -1,0 +1,59 @@
+import type { Page } from 'playwright-core';
+
+import { appUrl, openPhone, sandboxUrl } from './browser';
+
+export const PASSWORD = 'Password123';
+// The splash waits 2.7 s after its reads; leave room for a slow start of the page.
+export const AFTER_SPLASH = { timeout: 15_000 };
+// The form blocks take up to 1.3 s to fade in.
+export const settleFades = (page: Page) => page.waitForTimeout(1400);
+
+/** A page whose stored entries say the tutorial has been seen, so the splash leads to the sign-in. */
+export async function openAtSignIn(): Promise<Page> {
+  const page = await openPhone();
+  await page.goto(appUrl);
+  await page.evaluate(() => localStorage.setItem('@dataStorageTutorial', JSON.stringify({ tutorial: true })));
+  await page.reload();
+  await page.getByRole('button', { name: 'Login' }).waitFor(AFTER_SPLASH);
+  return page;
+}
+
+export async function signIn(page: Page, email: string, password = PASSWORD) {
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+export const tabsShown = (page: Page) => page.getByText("Let's Go!").waitFor(AFTER_SPLASH);
+
+/** A fresh address for an account no earlier run has made. */
+export const freshEmail = (name: string) => `${name}.${Date.now().toString(36)}@example.com`;
+
+/** The last recovery code the sandbox "mailed" to `email`. */
+export async function lastRecoveryCode(email: string): Promise<string> {
+  const outbox = await (await fetch(`${sandboxUrl}/dev/outbox?email=${encodeURIComponent(email)}`)).json();
+  const code = outbox?.data?.[0]?.code;
+  if (typeof code !== 'string') throw new Error(`no recovery code for ${email}`);
+  return code;
+}
+
+async function post(path: string, body: unknown) {
+  const response = await fetch(`${sandboxUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return response.json();
+}
+
+/** Sets an account's password straight through the sandbox's recovery endpoints. */
+export async function resetPasswordThroughApi(email: string, password: string) {
+  await post('/api/auth/password/recorvery', { email });
+  const checked = await post('/api/auth/validate/code', { code: await lastRecoveryCode(email) });
+  await post('/api/auth/password/recovery', {
+    code_id: checked.data[0].code_id,
+    new_password: password,
+    confirm_password: password,
+  });
+}
