@@ -16,7 +16,8 @@ const sandboxPort = reuse
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 
 if (!reuse) {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  // --clear: Metro's cache would keep the settings of an earlier build (another sandbox port).
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
     env: {
       EXPO_OFFLINE: '1',
       MERCHANT_API_BASE_URL: sandboxUrl,
