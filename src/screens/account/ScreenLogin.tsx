@@ -1,23 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { postLogin, postLoginGuest, postRegistrarGuest } from '@/api';
 import type { RootStackParamList } from '@/app/routes';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { FadeInFromBelow } from '@/components/FadeInFromBelow';
 import { IconTextInput } from '@/components/IconTextInput';
-import { ModalCustomAvisos } from '@/components/ModalCustomAvisos';
 import { log } from '@/lib/log';
 import { isSessionRecord } from '@/lib/session';
 import { readTutorialEntry, storeTutorialEntry } from '@/lib/tutorialEntry';
@@ -26,14 +15,13 @@ import { useAppDispatch } from '@/state/hooks';
 import { Colors, styleLogin } from '@/theme';
 import { onAppleButtonPress, signInGoogle } from './externalSignIn';
 import { finishSignIn, type SignInDeps } from './finishSignIn';
+import { AccountFormFrame } from './form/AccountFormFrame';
 import { EyeToggle } from './form/EyeToggle';
 import { SubmitButton } from './form/SubmitButton';
 import { useResultModal } from './form/useResultModal';
 import { storeData } from './storeData';
 import { validateEmail } from './validateEmail';
 
-// The on-colour logo is drawn white and would vanish on the white card; this one has its own plate.
-const logo = require('@/assets/appLogo/kivo_logo.png');
 const googleLogo = require('@/assets/google.png');
 const appleLogo = require('@/assets/apple.png');
 
@@ -140,138 +128,117 @@ export function ScreenLogin({ navigation }: Props) {
     }
   };
 
-  return (
-    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ModalCustomAvisos {...modalProps} />
+  const otherWaysIn = (
+    <View style={styles.below}>
+      <View style={styles.dividerRow}>
+        <View style={styles.line} />
+        <Text style={[styleLogin.textH2, styles.onGreen]}>Or login with</Text>
+        <View style={styles.line} />
+      </View>
 
-        <View style={styles.card}>
-          <FadeInFromBelow duration={500} style={styles.center}>
-            <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Kivo" />
-          </FadeInFromBelow>
-          <FadeInFromBelow duration={600}>
-            <Text style={[styleLogin.textH1, styles.title]} accessibilityRole="header">
-              Sign in
-            </Text>
-          </FadeInFromBelow>
-          <FadeInFromBelow duration={700}>
-            <IconTextInput
-              icon="mail-outline"
-              placeholder="Email"
-              value={email}
-              onChangeText={setEmail}
-              keyboardType="email-address"
-              autoComplete="email"
-              textContentType="emailAddress"
-            />
-          </FadeInFromBelow>
-          <FadeInFromBelow duration={800}>
-            <IconTextInput
-              icon="lock-closed-outline"
-              placeholder="Password"
-              value={password}
-              onChangeText={setPassword}
-              secureTextEntry={passwordMasked}
-              autoComplete="password"
-              textContentType="password"
-              trailing={<EyeToggle masked={passwordMasked} onToggle={() => setPasswordMasked((masked) => !masked)} />}
-            />
-          </FadeInFromBelow>
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => navigation.navigate('ScreenResetPassword')}
-            style={styles.forgot}
-          >
-            <Text style={[styleLogin.textH2, styles.small]}>Forgot your password?</Text>
-          </Pressable>
-          <FadeInFromBelow duration={900}>
-            <SubmitButton label="Login" onPress={handleLogin} busy={loadingLogin} />
-          </FadeInFromBelow>
-        </View>
-
-        <View style={styles.dividerRow}>
-          <View style={styles.line} />
-          <Text style={[styleLogin.textH2, styles.onGreen]}>Or login with</Text>
-          <View style={styles.line} />
-        </View>
-
-        <FadeInFromBelow duration={1100} style={styles.externalRow}>
+      <FadeInFromBelow duration={1100} style={styles.externalRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Sign in with Google"
+          onPress={() => signInGoogle(deps)}
+          style={styles.round}
+        >
+          <Image source={googleLogo} resizeMode="contain" style={styles.roundLogo} />
+        </Pressable>
+        {Platform.OS === 'ios' ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Sign in with Google"
-            onPress={() => signInGoogle(deps)}
+            accessibilityLabel="Sign in with Apple"
+            onPress={() => onAppleButtonPress(deps)}
             style={styles.round}
           >
-            <Image source={googleLogo} resizeMode="contain" style={styles.roundLogo} />
+            <Image source={appleLogo} resizeMode="contain" style={styles.roundLogo} />
           </Pressable>
-          {Platform.OS === 'ios' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Sign in with Apple"
-              onPress={() => onAppleButtonPress(deps)}
-              style={styles.round}
-            >
-              <Image source={appleLogo} resizeMode="contain" style={styles.roundLogo} />
-            </Pressable>
-          ) : null}
-        </FadeInFromBelow>
+        ) : null}
+      </FadeInFromBelow>
 
-        <FadeInFromBelow duration={1200} style={styles.registerRow}>
-          <Text style={[styleLogin.textH2, styles.small]}>Don&apos;t have an account yet? </Text>
-          <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ScreenRegister')}>
-            <Text style={[styleLogin.textH2, styles.small, styles.underline]}>Register Here</Text>
-          </Pressable>
-        </FadeInFromBelow>
+      <FadeInFromBelow duration={1200} style={styles.registerRow}>
+        <Text style={[styleLogin.textH2, styles.small]}>Don&apos;t have an account yet? </Text>
+        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ScreenRegister')}>
+          <Text style={[styleLogin.textH2, styles.small, styles.underline]}>Register Here</Text>
+        </Pressable>
+      </FadeInFromBelow>
 
-        <FadeInFromBelow duration={900} style={styles.center}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Continue as guest"
-            accessibilityState={{ disabled: loadingGuest, busy: loadingGuest }}
-            disabled={loadingGuest}
-            onPress={handleLoginGuest}
-            style={[styles.button, styles.guestButton]}
-          >
-            {loadingGuest ? (
-              <ActivityIndicator size="small" color="#FFFFFF" />
-            ) : (
-              <Text style={[styleLogin.textH2, styles.lightLabel]}>Continue as guest</Text>
-            )}
-          </Pressable>
+      <FadeInFromBelow duration={900} style={styles.center}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Continue as guest"
+          accessibilityState={{ disabled: loadingGuest, busy: loadingGuest }}
+          disabled={loadingGuest}
+          onPress={handleLoginGuest}
+          style={styles.guestButton}
+        >
+          {loadingGuest ? (
+            <ActivityIndicator size="small" color="#FFFFFF" />
+          ) : (
+            <Text style={[styleLogin.textH2, styles.lightLabel]}>Continue as guest</Text>
+          )}
+        </Pressable>
+      </FadeInFromBelow>
+    </View>
+  );
+
+  return (
+    <View style={styles.root}>
+      <AccountFormFrame title="Sign in" modal={modalProps} below={otherWaysIn}>
+        <FadeInFromBelow duration={700}>
+          <IconTextInput
+            icon="mail-outline"
+            placeholder="Email"
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+          />
         </FadeInFromBelow>
-      </ScrollView>
+        <FadeInFromBelow duration={800}>
+          <IconTextInput
+            icon="lock-closed-outline"
+            placeholder="Password"
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry={passwordMasked}
+            autoComplete="password"
+            textContentType="password"
+            trailing={<EyeToggle masked={passwordMasked} onToggle={() => setPasswordMasked((masked) => !masked)} />}
+          />
+        </FadeInFromBelow>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('ScreenResetPassword')}
+          style={styles.forgot}
+        >
+          <Text style={[styleLogin.textH2, styles.small]}>Forgot your password?</Text>
+        </Pressable>
+        <FadeInFromBelow duration={900}>
+          <SubmitButton label="Login" onPress={handleLogin} busy={loadingLogin} />
+        </FadeInFromBelow>
+      </AccountFormFrame>
       <BusyOverlay visible={busyOverlay} />
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.primary },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    padding: 15,
-    paddingTop: Platform.OS === 'ios' ? 55 : 15,
-    gap: 18,
-  },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 25,
-    padding: 20,
-    gap: 14,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 6,
-  },
+  below: { gap: 18, marginTop: 18 },
   center: { alignItems: 'center' },
-  logo: { width: 150, height: 100 },
-  title: { textAlign: 'center' },
   forgot: { alignSelf: 'flex-end' },
   small: { fontSize: 15 },
-  button: { width: 200, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  guestButton: { backgroundColor: Colors.active },
+  guestButton: {
+    width: 200,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.active,
+  },
   lightLabel: { color: '#FFFFFF', fontSize: 18 },
   dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   line: { flex: 1, height: 1, backgroundColor: '#FFFFFF' },

@@ -27,13 +27,15 @@ type Props = {
   modal: ComponentProps<typeof ModalCustomAvisos>;
   /** The inputs and buttons, each fading in on its own. */
   children: ReactNode;
+  /** Drawn under the card, on the primary colour (the sign-in screen's other ways in). */
+  below?: ReactNode;
 };
 
 /**
  * The frame of the signed-out forms: a white card on the primary colour, clear of the
  * keyboard, with the back button, the logo and the title block fading in first.
  */
-export function AccountFormFrame({ title, subtitle, back = false, modal, children }: Props) {
+export function AccountFormFrame({ title, subtitle, back = false, modal, children, below }: Props) {
   const navigation = useNavigation();
   return (
     <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
@@ -61,6 +63,7 @@ export function AccountFormFrame({ title, subtitle, back = false, modal, childre
           </FadeInFromBelow>
           {children}
         </View>
+        {below}
       </ScrollView>
     </KeyboardAvoidingView>
   );
