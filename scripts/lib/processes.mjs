@@ -6,8 +6,17 @@ export function startUntil(command, args, { env = {}, ready, timeoutMs = 60_000,
   const child = spawn(command, args, {
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
+    // Its own process group, so that stopping it also stops what npx and tsx start under it.
+    detached: true,
   });
-  const stop = () => child.exitCode === null && child.kill('SIGTERM');
+  const stop = () => {
+    if (child.exitCode !== null) return;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill('SIGTERM');
+    }
+  };
   process.on('exit', stop);
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`${label} did not start within ${timeoutMs} ms`)), timeoutMs);
