@@ -1,4 +1,3 @@
-// TEAM NOTE (temporary, the lead removes it): read /tmp/rules.md before changing code.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenLogin } from '@/screens/account/ScreenLogin';

@@ -1,4 +1,3 @@
-// TEAM NOTE (temporary, the lead removes it): read /tmp/rules.md before changing code.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RecoveryCode, SessionRecord } from '@/api/records';
 

@@ -1,4 +1,3 @@
-// TEAM NOTE (temporary, the lead removes it): read /tmp/rules.md before changing code.
 // Every platform capability is replaced by its in-memory fake; tests steer the fakes.
 jest.mock('@/platform/storage', () => ({
   storage: jest.requireActual('@/platform/fakes/keyValueStore').createFakeKeyValueStore(),
