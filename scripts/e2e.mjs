@@ -1,6 +1,6 @@
 // Builds the web app against a throw-away sandbox, serves it on loopback and runs the
 // browser tests in e2e/ with Debian's Chromium.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { freePort, run, startUntil } from './lib/processes.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
@@ -39,8 +39,14 @@ console.log(`web build served at ${appUrl}`);
 
 let failed = false;
 try {
-  const files = (await import('node:fs')).readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.test.ts'));
-  await run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files.map((f) => join('e2e', f))], {
+  // `npm run e2e -- e2e/signin.test.ts` runs only the files named.
+  const named = process.argv.slice(2);
+  const files = named.length
+    ? named
+    : readdirSync(join(root, 'e2e'))
+        .filter((f) => f.endsWith('.test.ts'))
+        .map((f) => join('e2e', f));
+  await run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
     env: { E2E_APP_URL: appUrl, E2E_SANDBOX_URL: sandboxUrl },
   });
 } catch (error) {

@@ -53,7 +53,9 @@ function tabOptions(layout: TabBarLayout): BottomTabNavigationOptions {
       fontSize: layout.labelSize,
       transform: [{ translateY: layout.labelShiftY }],
     },
+    // The icon takes the room above the label, so the label's shift starts from the bar's foot.
     tabBarIconStyle: {
+      flex: 1,
       transform: [{ translateY: layout.iconShiftY }, { translateX: layout.iconShiftX }],
     },
   };
