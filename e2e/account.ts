@@ -57,3 +57,40 @@ export async function resetPasswordThroughApi(email: string, password: string) {
     confirm_password: password,
   });
 }
+
+/**
+ * The session the app keeps for this page, opened the way the app opens it: the stored text
+ * is sealed, so this also checks that no token or e-mail sits in the plain store.
+ */
+export async function storedSession(
+  page: Page,
+): Promise<{ access_token?: string; data?: { email?: string } } | null> {
+  const text = await page.evaluate(async () => {
+    const sealed = localStorage.getItem('@dataStorage');
+    if (sealed === null) return null;
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('kivo-keys');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const key = await new Promise<CryptoKey>((resolve, reject) => {
+      const get = db.transaction('keys').objectStore('keys').get('secure-storage');
+      get.onsuccess = () => resolve(get.result);
+      get.onerror = () => reject(get.error);
+    });
+    const { iv, ct } = JSON.parse(sealed);
+    // No named helpers in here: the test runner's transform would wrap them in a function the page lacks.
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: Uint8Array.from(atob(iv), (c) => c.charCodeAt(0)) },
+      key,
+      Uint8Array.from(atob(ct), (c) => c.charCodeAt(0)),
+    );
+    return { sealed, plain: new TextDecoder().decode(plain) };
+  });
+  if (text === null) return null;
+  const session = JSON.parse(text.plain);
+  if (text.sealed.includes(session.access_token) || text.sealed.includes('@')) {
+    throw new Error('the session sits in the plain store in the clear');
+  }
+  return session;
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { PASSWORD, freshEmail, openAtSignIn, settleFades, signIn, tabsShown } from './account';
+import { PASSWORD, freshEmail, openAtSignIn, settleFades, signIn, storedSession, tabsShown } from './account';
 import { closeBrowser, snapshot } from './browser';
 
 after(closeBrowser);
@@ -41,7 +41,7 @@ test('a new account registers, accepts the terms and lands in the tabs', async (
   assert.equal(await page.evaluate(() => localStorage.getItem('@dataStorage')), null);
   await page.getByRole('button', { name: 'Accept' }).click();
   await tabsShown(page);
-  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('@dataStorage'))) ?? 'null');
+  const stored = await storedSession(page);
   assert.equal(stored?.data?.email, email);
 });
 
@@ -114,7 +114,7 @@ test('the same stand-in Google account signs in twice', async () => {
   await second.getByRole('button', { name: 'Accept' }).waitFor();
   await second.getByRole('button', { name: 'Accept' }).click();
   await tabsShown(second);
-  const stored = JSON.parse((await second.evaluate(() => localStorage.getItem('@dataStorage'))) ?? 'null');
+  const stored = await storedSession(second);
   assert.equal(stored?.data?.email, email);
 });
 

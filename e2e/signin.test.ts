@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { AFTER_SPLASH, openAtSignIn, signIn, tabsShown } from './account';
+import { AFTER_SPLASH, openAtSignIn, signIn, storedSession, tabsShown } from './account';
 import { appUrl, closeBrowser, openPhone, sandboxUrl, snapshot } from './browser';
 
 after(closeBrowser);
@@ -42,7 +42,7 @@ test('demo signs in with notifications refused, lands on the tabs, and a reload 
   await signIn(page, 'demo@example.com');
   await tabsShown(page);
   await snapshot(page, 'signin-tabs');
-  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('@dataStorage'))) ?? 'null');
+  const stored = await storedSession(page);
   assert.equal(stored?.data?.email, 'demo@example.com');
 
   await page.reload();
