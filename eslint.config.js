@@ -39,9 +39,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { group: nativeLibraries, message: 'Go through src/platform.' },
-          ],
+          patterns: [{ group: nativeLibraries, message: 'Go through src/platform.' }],
         },
       ],
       'no-restricted-globals': [

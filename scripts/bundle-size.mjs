@@ -32,7 +32,10 @@ if (process.argv.includes('--by-package')) {
     consumer.eachMapping((m) => mappings.push(m));
     mappings.forEach((m, i) => {
       const next = mappings[i + 1];
-      const end = next && next.generatedLine === m.generatedLine ? next.generatedColumn : lines[m.generatedLine - 1].length;
+      const end =
+        next && next.generatedLine === m.generatedLine
+          ? next.generatedColumn
+          : lines[m.generatedLine - 1].length;
       const source = m.source ?? '(none)';
       const match = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
       const key = match ? match[1] : source.includes('/src/') ? 'src' : source;

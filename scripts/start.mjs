@@ -19,5 +19,7 @@ const expo = spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
     DISTANCE_MATRIX_BASE_URL: process.env.DISTANCE_MATRIX_BASE_URL ?? sandboxUrl,
   },
 });
-console.log(`\nOpen http://localhost:${webPort} in Chromium (phone size: 390 x 844). Sandbox: ${sandboxUrl}\n`);
+console.log(
+  `\nOpen http://localhost:${webPort} in Chromium (phone size: 390 x 844). Sandbox: ${sandboxUrl}\n`,
+);
 expo.on('exit', (code) => process.exit(code ?? 0));

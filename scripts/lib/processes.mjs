@@ -19,7 +19,10 @@ export function startUntil(command, args, { env = {}, ready, timeoutMs = 60_000,
   };
   process.on('exit', stop);
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${label} did not start within ${timeoutMs} ms`)), timeoutMs);
+    const timer = setTimeout(
+      () => reject(new Error(`${label} did not start within ${timeoutMs} ms`)),
+      timeoutMs,
+    );
     const onData = (chunk) => {
       const text = chunk.toString();
       process.stdout.write(`[${label}] ${text}`);
@@ -42,7 +45,9 @@ export function startUntil(command, args, { env = {}, ready, timeoutMs = 60_000,
 export function run(command, args, { env = {} } = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: 'inherit' });
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
+    );
   });
 }
 

@@ -23,7 +23,11 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
     return (
       <View style={styles.root}>
         <Text style={[styleGlobal.textH1, styles.text]}>Something went wrong</Text>
-        <Pressable accessibilityRole="button" onPress={() => this.setState({ failed: false })} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => this.setState({ failed: false })}
+          style={styles.button}
+        >
           <Text style={[styleGlobal.textH2, styles.text]}>Try again</Text>
         </Pressable>
       </View>

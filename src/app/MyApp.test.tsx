@@ -11,12 +11,15 @@ import { MyApp } from './MyApp';
 const tab = (name: string) => screen.getByLabelText(new RegExp(`^${name}, tab`));
 
 describe('MyApp', () => {
-  it.each([null, false] as const)('shows the signed-out stack at the splash while token is %p', async (token) => {
-    const { store } = renderWithProviders(<MyApp />);
-    act(() => void store.dispatch(setToken(token)));
-    expect(await screen.findByLabelText('Kivo is starting')).toBeOnTheScreen();
-    expect(screen.queryByText('InicioScreen')).toBeNull();
-  });
+  it.each([null, false] as const)(
+    'shows the signed-out stack at the splash while token is %p',
+    async (token) => {
+      const { store } = renderWithProviders(<MyApp />);
+      act(() => void store.dispatch(setToken(token)));
+      expect(await screen.findByLabelText('Kivo is starting')).toBeOnTheScreen();
+      expect(screen.queryByText('InicioScreen')).toBeNull();
+    },
+  );
 
   it('switches to the tabs on a record and back to a fresh splash on sign-out', async () => {
     const { store } = renderWithProviders(<MyApp />);

@@ -11,7 +11,14 @@ describe('tabBarLayout', () => {
     ['ios', 1000, 80, 20, 15, 10, 10, 0],
     ['ios', 1001, 100, 20, 15, -35, 0, 10],
   ])('%s at %i points', (os, height, barHeight, bottom, labelSize, labelShiftY, iconShiftY, iconShiftX) => {
-    expect(tabBarLayout(os, height)).toEqual({ barHeight, bottom, labelSize, labelShiftY, iconShiftY, iconShiftX });
+    expect(tabBarLayout(os, height)).toEqual({
+      barHeight,
+      bottom,
+      labelSize,
+      labelShiftY,
+      iconShiftY,
+      iconShiftX,
+    });
   });
 
   it('logs the window height when working out the iOS measures', () => {

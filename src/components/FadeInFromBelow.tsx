@@ -21,5 +21,9 @@ export function FadeInFromBelow({ duration, style, children }: Props) {
   }, [duration, progress]);
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] });
-  return <Animated.View style={[style, { opacity: progress, transform: [{ translateY }] }]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[style, { opacity: progress, transform: [{ translateY }] }]}>
+      {children}
+    </Animated.View>
+  );
 }

@@ -15,13 +15,20 @@ function renderHeader(first: string, { title, data = '' }: { title?: string; dat
     <HeaderCustom navigation={navigation} route={route} title={title} data={data} />
   );
   const Name = ({ route }: NativeStackScreenProps<List>) => <Text>{`at ${route.name}`}</Text>;
-  const others = ['ScreenHomeScreenNotifications', 'ScreenMapaScreenNotifications', 'ScreenCouponsScreenNotifications', 'ScreenProfileScreenNotifications'];
+  const others = [
+    'ScreenHomeScreenNotifications',
+    'ScreenMapaScreenNotifications',
+    'ScreenCouponsScreenNotifications',
+    'ScreenProfileScreenNotifications',
+  ];
   const rendered = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name={first} component={WithHeader} />
-      {others.filter((name) => name !== first).map((name) => (
-        <Stack.Screen key={name} name={name} component={Name} />
-      ))}
+      {others
+        .filter((name) => name !== first)
+        .map((name) => (
+          <Stack.Screen key={name} name={name} component={Name} />
+        ))}
     </Stack.Navigator>,
   );
   act(() => void rendered.store.dispatch(setToken(sessionRecord())));

@@ -63,7 +63,9 @@ export function HeaderCustom({ navigation, route, title, data }: Props) {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={notificationsCount > 0 ? `Notifications, ${notificationsCount} unread` : 'Notifications'}
+          accessibilityLabel={
+            notificationsCount > 0 ? `Notifications, ${notificationsCount} unread` : 'Notifications'
+          }
           onPress={handleRuteNotifications}
           style={styles.side}
         >

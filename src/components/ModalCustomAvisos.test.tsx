@@ -82,7 +82,9 @@ describe('ModalCustomAvisos', () => {
 
   it('cancels its timer when removed', () => {
     const closeToas = jest.fn();
-    const { unmount } = render(<ModalCustomAvisos statusToas message="Bye" colorStatus closeToas={closeToas} />);
+    const { unmount } = render(
+      <ModalCustomAvisos statusToas message="Bye" colorStatus closeToas={closeToas} />,
+    );
     unmount();
     advance(5000);
     expect(closeToas).not.toHaveBeenCalled();

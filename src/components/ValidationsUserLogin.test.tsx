@@ -52,7 +52,10 @@ describe('session expiry', () => {
 
     let results: boolean[] = [];
     await act(async () => {
-      results = await Promise.all([ValidationsUserLogin(store.dispatch), ValidationsUserLogin(store.dispatch)]);
+      results = await Promise.all([
+        ValidationsUserLogin(store.dispatch),
+        ValidationsUserLogin(store.dispatch),
+      ]);
     });
     expect(results).toEqual([true, true]);
     expect(await screen.findByLabelText('Kivo is starting')).toBeOnTheScreen();

@@ -25,7 +25,9 @@ export async function requestPushPermission(): Promise<PushAuthorizationStatus> 
     if (Platform.OS === 'android') {
       if (Number(Platform.Version) < 33) return AuthorizationStatus.AUTHORIZED;
       const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-      return answer === PermissionsAndroid.RESULTS.GRANTED ? AuthorizationStatus.AUTHORIZED : AuthorizationStatus.DENIED;
+      return answer === PermissionsAndroid.RESULTS.GRANTED
+        ? AuthorizationStatus.AUTHORIZED
+        : AuthorizationStatus.DENIED;
     }
     return await requestPermission(getMessaging());
   } catch {

@@ -21,7 +21,12 @@ describe('appReducer', () => {
     ['setToken record', setToken(record), 'token', record],
     ['setToken false', setToken(false), 'token', false],
     ['setOpenModalSesion', setOpenModalSesion(true), 'openModalSesion', true],
-    ['setEstablishmentSelected keeps duplicates', setEstablishmentSelected([3, 1, 3]), 'establishmentSelected', [3, 1, 3]],
+    [
+      'setEstablishmentSelected keeps duplicates',
+      setEstablishmentSelected([3, 1, 3]),
+      'establishmentSelected',
+      [3, 1, 3],
+    ],
     ['setClippedSelected', setClippedSelected([9]), 'clippedSelected', [9]],
     ['setThumbSelected', setThumbSelected(['7', 2]), 'thumbSelected', ['7', 2]],
     ['setNotificationsCount', setNotificationsCount(4), 'notificationsCount', 4],
@@ -30,7 +35,9 @@ describe('appReducer', () => {
     expect(next[field]).toEqual(expected);
     expect({ ...next, [field]: initialState[field] }).toEqual(initialState);
     // Untouched fields keep their identity so their observers are not drawn again.
-    expect(next.establishmentSelected === initialState.establishmentSelected).toBe(field !== 'establishmentSelected');
+    expect(next.establishmentSelected === initialState.establishmentSelected).toBe(
+      field !== 'establishmentSelected',
+    );
   });
 
   it('flips refreshFavorites whatever the payload', () => {

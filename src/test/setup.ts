@@ -9,4 +9,7 @@ jest.mock('@/platform/deviceId', () => jest.requireActual('@/platform/fakes/devi
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/fakes/pushMessaging'));
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/fakes/googleSignIn'));
 jest.mock('@/platform/appleSignIn', () => jest.requireActual('@/platform/fakes/appleSignIn'));
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: jest.requireActual('../../app.config').default } }));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: jest.requireActual('../../app.config').default },
+}));

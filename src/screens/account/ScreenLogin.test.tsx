@@ -7,7 +7,13 @@ import { MyApp } from '@/app/MyApp';
 import { SESSION_KEY } from '@/lib/storedSession';
 import { TUTORIAL_KEY } from '@/lib/tutorialEntry';
 import { AuthorizationStatus } from '@/platform/pushMessaging';
-import { fakeDevice, fakePush, fakeSecureStorage, fakeStorage, resetPlatformFakes } from '@/test/platformFakes';
+import {
+  fakeDevice,
+  fakePush,
+  fakeSecureStorage,
+  fakeStorage,
+  resetPlatformFakes,
+} from '@/test/platformFakes';
 import { renderWithProviders, sessionRecord } from '@/test/render';
 import { renderInStack } from '@/test/renderInStack';
 import { EMAIL_NOT_VALID, FORM_NOT_VALID, ScreenLogin } from './ScreenLogin';
@@ -92,7 +98,7 @@ describe('ScreenLogin form checks', () => {
 });
 
 describe('ScreenLogin e-mail sign-in', () => {
-  it('a wrong password shows its own text, not the server\'s, and re-enables Login', async () => {
+  it("a wrong password shows its own text, not the server's, and re-enables Login", async () => {
     mocked.postLogin.mockRejectedValue({ message: 'These credentials do not match our records.' });
     open();
     await signIn('demo@example.com', 'wrong-password');
@@ -198,24 +204,27 @@ describe('ScreenLogin guest sign-in', () => {
   it.each([
     [1, { stored: true, route: 'ScreenLogin' }],
     [0, { stored: false, route: 'ScreenTermsConditions' }],
-  ])('registers the device and signs in with what it answers (accepted_terms %p)', async (accepted, expected) => {
-    const record = answer({ is_guest: 1, accepted_terms: accepted });
-    mocked.postRegistrarGuest.mockResolvedValue(credentials);
-    mocked.postLoginGuest.mockResolvedValue(record);
-    const { navigation, store } = open();
-    fireEvent.press(guestButton());
-    await advance(0);
+  ])(
+    'registers the device and signs in with what it answers (accepted_terms %p)',
+    async (accepted, expected) => {
+      const record = answer({ is_guest: 1, accepted_terms: accepted });
+      mocked.postRegistrarGuest.mockResolvedValue(credentials);
+      mocked.postLoginGuest.mockResolvedValue(record);
+      const { navigation, store } = open();
+      fireEvent.press(guestButton());
+      await advance(0);
 
-    expect(mocked.postRegistrarGuest).toHaveBeenCalledWith({ device_id: 'test-device-0001' });
-    expect(mocked.postLoginGuest).toHaveBeenCalledWith(credentials[0]);
-    expect(fakePush.permissionRequests).toBe(0);
-    expect(store.getState().token).toEqual(expected.stored ? record : null);
-    expect(navigation.getCurrentRoute()?.name).toBe(expected.route);
-    if (!expected.stored) expect(navigation.getCurrentRoute()?.params).toEqual({ data: record });
-    // The credentials are used once and kept nowhere.
-    const everything = [...fakeStorage.items.values(), ...fakeSecureStorage.items.values()].join(' ');
-    expect(everything).not.toContain('guest-secret-1');
-  });
+      expect(mocked.postRegistrarGuest).toHaveBeenCalledWith({ device_id: 'test-device-0001' });
+      expect(mocked.postLoginGuest).toHaveBeenCalledWith(credentials[0]);
+      expect(fakePush.permissionRequests).toBe(0);
+      expect(store.getState().token).toEqual(expected.stored ? record : null);
+      expect(navigation.getCurrentRoute()?.name).toBe(expected.route);
+      if (!expected.stored) expect(navigation.getCurrentRoute()?.params).toEqual({ data: record });
+      // The credentials are used once and kept nowhere.
+      const everything = [...fakeStorage.items.values(), ...fakeSecureStorage.items.values()].join(' ');
+      expect(everything).not.toContain('guest-secret-1');
+    },
+  );
 
   it('is busy only while the device registration runs', async () => {
     let register!: (value: typeof credentials) => void;
@@ -231,7 +240,10 @@ describe('ScreenLogin guest sign-in', () => {
   });
 
   it.each([
-    ['the registration fails', () => mocked.postRegistrarGuest.mockRejectedValue({ message: 'Server Error' })],
+    [
+      'the registration fails',
+      () => mocked.postRegistrarGuest.mockRejectedValue({ message: 'Server Error' }),
+    ],
     [
       'the guest sign-in fails',
       () => {

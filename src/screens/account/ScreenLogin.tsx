@@ -206,7 +206,9 @@ export function ScreenLogin({ navigation }: Props) {
             secureTextEntry={passwordMasked}
             autoComplete="password"
             textContentType="password"
-            trailing={<EyeToggle masked={passwordMasked} onToggle={() => setPasswordMasked((masked) => !masked)} />}
+            trailing={
+              <EyeToggle masked={passwordMasked} onToggle={() => setPasswordMasked((masked) => !masked)} />
+            }
           />
         </FadeInFromBelow>
         <Pressable

@@ -12,7 +12,8 @@ jest.mock('@/api', () => ({ putTemrsConditions: jest.fn() }));
 const putTerms = jest.mocked(api.putTemrsConditions);
 
 const record = { ...sessionRecord({ accepted_terms: 0 }), access_token: 'terms-token' };
-const open = () => renderInStack('ScreenTermsConditions', { ScreenTermsConditions }, { params: { data: record } });
+const open = () =>
+  renderInStack('ScreenTermsConditions', { ScreenTermsConditions }, { params: { data: record } });
 const accept = () => screen.getByRole('button', { name: 'Accept' });
 
 describe('ScreenTermsConditions', () => {

@@ -63,7 +63,12 @@ export function ScreenTermsConditions({ navigation, route }: Props) {
             <Text style={styleSplashTutorial.buttonFinalizar}>Accept</Text>
           )}
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={handleCancel} style={styles.cancel}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          onPress={handleCancel}
+          style={styles.cancel}
+        >
           <Text style={[styleSplashTutorial.buttonFinalizar, styles.cancelLabel]}>Cancel</Text>
         </Pressable>
       </View>
@@ -73,7 +78,14 @@ export function ScreenTermsConditions({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.primary, paddingTop: Platform.OS === 'ios' ? 40 : 0 },
-  panel: { flex: 1, margin: 10, borderRadius: 20, backgroundColor: '#FFFFFF', overflow: 'hidden', paddingBottom: 10 },
+  panel: {
+    flex: 1,
+    margin: 10,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    paddingBottom: 10,
+  },
   scroll: { flex: 1 },
   scrollContent: { padding: 15 },
   accept: { alignSelf: 'center', width: 200, height: 58, padding: 0, marginTop: 15 },

@@ -29,8 +29,16 @@ describe('SplashScreen', () => {
     { name: 'nothing stored', stored: {}, target: 'SplashTutorialScreen' },
     { name: 'a session but no tutorial entry', stored: { session }, target: 'SplashTutorialScreen' },
     { name: 'the tutorial entry but no session', stored: { tutorial: seen }, target: 'ScreenLogin' },
-    { name: 'an unparsable session', stored: { tutorial: seen, session: '{"access_token":' }, target: 'ScreenLogin' },
-    { name: 'an unparsable tutorial entry', stored: { tutorial: 'not json', session }, target: 'SplashTutorialScreen' },
+    {
+      name: 'an unparsable session',
+      stored: { tutorial: seen, session: '{"access_token":' },
+      target: 'ScreenLogin',
+    },
+    {
+      name: 'an unparsable tutorial entry',
+      stored: { tutorial: 'not json', session },
+      target: 'SplashTutorialScreen',
+    },
   ])('with $name, leaves for $target after 2700 ms and no sooner', async ({ stored, target }) => {
     if (stored.tutorial) fakeStorage.items.set(TUTORIAL_KEY, stored.tutorial);
     if (stored.session) fakeSecureStorage.items.set(SESSION_KEY, stored.session);

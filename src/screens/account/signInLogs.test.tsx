@@ -62,9 +62,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 afterAll(() => {
-  const written = lines.map((args) => args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg, { depth: Infinity }))).join(' '));
+  const written = lines.map((args) =>
+    args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg, { depth: Infinity }))).join(' '),
+  );
   // The flows above did log: the check is not vacuous.
-  expect(written).toEqual(expect.arrayContaining(['body', 'login', 'FCM Token -> ', 'login-guest', 'tiene token']));
+  expect(written).toEqual(
+    expect.arrayContaining(['body', 'login', 'FCM Token -> ', 'login-guest', 'tiene token']),
+  );
   for (const line of written) {
     for (const secret of Object.values(secrets)) expect(line).not.toContain(secret);
     expect(line).not.toMatch(/access_token|"password"|password:/);
@@ -98,7 +102,9 @@ describe('no log line carries a password, a token or the session record', () => 
   });
 
   it('through the guest sign-in', async () => {
-    mocked.postRegistrarGuest.mockResolvedValue([{ email: 'guest@devices.kivo', password: secrets.guestPassword }]);
+    mocked.postRegistrarGuest.mockResolvedValue([
+      { email: 'guest@devices.kivo', password: secrets.guestPassword },
+    ]);
     mocked.postLoginGuest.mockResolvedValueOnce({ ...record(), access_token: secrets.guestToken });
     mocked.postLoginGuest.mockRejectedValueOnce({ message: 'Unauthorized' });
     open();

@@ -92,7 +92,7 @@ export const termsText: TermsBlock[] = [
   { kind: 'heading', text: '5. Redeeming Coupons' },
   {
     kind: 'paragraph',
-    text: 'To redeem a coupon you must be at or near the merchant\'s branch. When you redeem a coupon:',
+    text: "To redeem a coupon you must be at or near the merchant's branch. When you redeem a coupon:",
     breaks: 1,
   },
   {
@@ -109,7 +109,7 @@ export const termsText: TermsBlock[] = [
     breaks: 2,
   },
 
-  { kind: 'heading', text: '6. Merchants\' Responsibilities' },
+  { kind: 'heading', text: "6. Merchants' Responsibilities" },
   {
     kind: 'paragraph',
     text:
@@ -123,10 +123,10 @@ export const termsText: TermsBlock[] = [
   {
     kind: 'paragraph',
     text:
-      'The app uses your device\'s location, when you allow it, to show merchants near you, to sort them by ' +
+      "The app uses your device's location, when you allow it, to show merchants near you, to sort them by " +
       'distance and to confirm that you are near a branch when you redeem a coupon. With your permission the ' +
       'app also sends you notifications about new deals. You can turn either permission off at any time in ' +
-      'the app or in your device\'s settings; some features will then stop working.',
+      "the app or in your device's settings; some features will then stop working.",
     breaks: 2,
   },
 
