@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { forgetStoredSession } from '@/lib/storedSession';
 import { setToken } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { COLOR_BACKGROUND_ROJO, COLOR_BACKGROUND_VERDER_PRIMARY, TEXT_BLACK, styleGlobal } from '@/theme';
+import { DimmedModal } from './DimmedModal';
 
 type Props = {
   statusToas: boolean;
@@ -26,26 +27,23 @@ export function ModalCustom({ statusToas, closeToas }: Props) {
   };
 
   return (
-    <Modal visible={statusToas} transparent animationType="slide" onRequestClose={closeToas}>
-      <View style={styles.dim}>
-        <View style={styles.card}>
-          <Text style={[styleGlobal.textH2, styles.text]}>To continue, log in to your account.</Text>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={closeToas} style={[styles.button, styles.cancel]}>
-              <Text style={[styles.label, styles.cancelLabel]}>Cancel</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={handleLogIn} style={[styles.button, styles.logIn]}>
-              <Text style={[styles.label, styles.logInLabel]}>Log in</Text>
-            </Pressable>
-          </View>
+    <DimmedModal visible={statusToas} animationType="slide" onRequestClose={closeToas}>
+      <View style={styles.card}>
+        <Text style={[styleGlobal.textH2, styles.text]}>To continue, log in to your account.</Text>
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={closeToas} style={[styles.button, styles.cancel]}>
+            <Text style={[styles.label, styles.cancelLabel]}>Cancel</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={handleLogIn} style={[styles.button, styles.logIn]}>
+            <Text style={[styles.label, styles.logInLabel]}>Log in</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '90%',
     borderRadius: 10,

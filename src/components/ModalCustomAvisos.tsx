@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { styleGlobal } from '@/theme';
+import { DimmedModal } from './DimmedModal';
 
 export const RESULT_MODAL_CLOSE_MS = 3000;
 
@@ -54,21 +55,18 @@ export function ModalCustomAvisos({ statusToas, message, colorStatus, closeToas 
 
   const look = colorStatus ? looks.success : looks.error;
   return (
-    <Modal visible={statusToas} transparent animationType="fade" onRequestClose={closeNow}>
-      <View style={styles.dim}>
-        <View style={[styles.card, { backgroundColor: look.background }]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={closeNow} hitSlop={8}>
-            <Ionicons name={look.icon} size={30} color={look.ink} />
-          </Pressable>
-          <Text style={[styleGlobal.textH2, styles.message, { color: look.ink }]}>{message}</Text>
-        </View>
+    <DimmedModal visible={statusToas} animationType="fade" onRequestClose={closeNow}>
+      <View style={[styles.card, { backgroundColor: look.background }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={closeNow} hitSlop={8}>
+          <Ionicons name={look.icon} size={30} color={look.ink} />
+        </Pressable>
+        <Text style={[styleGlobal.textH2, styles.message, { color: look.ink }]}>{message}</Text>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '90%',
     borderRadius: 10,

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
+
+type Props = {
+  visible: boolean;
+  animationType: ModalProps['animationType'];
+  onRequestClose: () => void;
+  children: ReactNode;
+};
+
+/** A modal whose content sits centred over the screen dimmed to half black. */
+export function DimmedModal({ visible, animationType, onRequestClose, children }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType={animationType} onRequestClose={onRequestClose}>
+      <View style={styles.dim}>{children}</View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+});
