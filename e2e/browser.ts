@@ -23,7 +23,11 @@ export async function closeBrowser() {
   browser = undefined;
 }
 
-export async function snapshot(page: Page, name: string) {
+export async function snapshot(
+  page: Page,
+  name: string,
+  clip?: { x: number; y: number; width: number; height: number },
+) {
   mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: join(artifacts, `${name}.png`) });
+  await page.screenshot({ path: join(artifacts, `${name}.png`), clip });
 }

@@ -1,12 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { appUrl, closeBrowser, openPhone, snapshot } from './browser';
+import { AFTER_SPLASH, PASSWORD, tabsShown } from './account';
+import { appUrl, closeBrowser, openPhone, sandboxUrl, snapshot } from './browser';
 
 after(closeBrowser);
 
-test('cold start draws the first screen on the primary colour in Barlow', async () => {
+test('cold start draws the first screen on the primary colour in Barlow, with no console error', async () => {
   const page = await openPhone();
+  const errors: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  page.on('pageerror', (error) => errors.push(error.message));
+
   const started = Date.now();
   await page.goto(appUrl);
   await page.getByRole('img', { name: 'Kivo is starting' }).waitFor();
@@ -17,4 +22,42 @@ test('cold start draws the first screen on the primary colour in Barlow', async 
   assert.equal(background, 'rgb(23, 217, 119)');
   assert.ok(await page.evaluate(() => document.fonts.check('16px Barlow-Bold')));
   await snapshot(page, 'startup');
+
+  // The splash leaves for the tutorial on a first start.
+  await page.getByRole('button', { name: 'Skip' }).waitFor(AFTER_SPLASH);
+  assert.deepEqual(errors, []);
+});
+
+test('a session already in storage opens the four tabs, and the stored text is sealed afterwards', async () => {
+  const answer = await fetch(`${sandboxUrl}/api/auth/login_user`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'demo@example.com', password: PASSWORD }),
+  });
+  const record = await answer.json();
+  const page = await openPhone();
+  await page.goto(appUrl);
+  // A plain entry, as an older build kept it, and the tutorial already seen.
+  await page.evaluate((text) => {
+    localStorage.setItem('@dataStorage', text);
+    localStorage.setItem('@dataStorageTutorial', JSON.stringify({ tutorial: true }));
+  }, JSON.stringify(record));
+  await page.reload();
+  await tabsShown(page);
+
+  for (const label of ["Let's Go!", 'Nearby', 'Coupons', 'Profile']) {
+    await page.getByText(label, { exact: true }).waitFor();
+  }
+  const active = await page.getByText("Let's Go!", { exact: true }).evaluate((node) => {
+    const style = getComputedStyle(node);
+    return { color: style.color, font: style.fontFamily };
+  });
+  assert.deepEqual(active, { color: 'rgb(255, 74, 92)', font: 'Barlow-Bold' });
+  const bar = await page.getByText('Nearby', { exact: true }).boundingBox();
+  assert.ok(bar && bar.y > 844 - 90, 'the tab bar floats at the foot of the window');
+  await snapshot(page, 'tab-bar', { x: 0, y: 844 - 110, width: 390, height: 110 });
+
+  const stored = (await page.evaluate(() => localStorage.getItem('@dataStorage'))) ?? '';
+  assert.ok(!stored.includes(record.access_token), 'the token no longer sits in local storage');
+  await snapshot(page, 'tabs');
 });

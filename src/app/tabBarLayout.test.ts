@@ -10,6 +10,7 @@ describe('tabBarLayout', () => {
     ['ios', 900, 80, 20, 15, 10, 10, 0],
     ['ios', 1000, 80, 20, 15, 10, 10, 0],
     ['ios', 1001, 100, 20, 15, -35, 0, 10],
+    ['ios', 1100, 100, 20, 15, -35, 0, 10],
   ])('%s at %i points', (os, height, barHeight, bottom, labelSize, labelShiftY, iconShiftY, iconShiftX) => {
     expect(tabBarLayout(os, height)).toEqual({
       barHeight,
