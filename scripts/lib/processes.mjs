@@ -1,6 +1,23 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
+const stops = new Set();
+let signalsHandled = false;
+
+// A detached child gets neither our exit nor the terminal's Ctrl-C: stop it ourselves.
+function stopOnExit(stop) {
+  stops.add(stop);
+  process.on('exit', stop);
+  if (signalsHandled) return;
+  signalsHandled = true;
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+    process.once(signal, () => {
+      stops.forEach((each) => each());
+      process.exit(128 + (signal === 'SIGINT' ? 2 : signal === 'SIGTERM' ? 15 : 1));
+    });
+  }
+}
+
 /** Starts a child that dies with us; resolves once a line of its output matches `ready`. */
 export function startUntil(command, args, { env = {}, ready, timeoutMs = 60_000, label = command } = {}) {
   const child = spawn(command, args, {
@@ -17,7 +34,7 @@ export function startUntil(command, args, { env = {}, ready, timeoutMs = 60_000,
       child.kill('SIGTERM');
     }
   };
-  process.on('exit', stop);
+  stopOnExit(stop);
   return new Promise((resolve, reject) => {
     const timer = setTimeout(
       () => reject(new Error(`${label} did not start within ${timeoutMs} ms`)),
