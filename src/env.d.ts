@@ -1,0 +1,2 @@
+// Types for bundled pictures and fonts (what `require('…png')` returns).
+/// <reference types="expo/types" />
