@@ -43,10 +43,10 @@ const styles = StyleSheet.create({
     height: 50,
     paddingHorizontal: 12,
     borderRadius: 10,
-    borderWidth: 1,
+    borderWidth: 0.7,
     borderColor: BORDER_VIEW,
     backgroundColor: COLOR_BACKGROUND_GRIS_OSCURO,
   },
-  invalid: { borderColor: COLOR_BACKGROUND_ROJO_CLARO },
+  invalid: { borderWidth: 2, borderColor: COLOR_BACKGROUND_ROJO_CLARO },
   input: { flex: 1, height: '100%' },
 });

@@ -6,6 +6,7 @@ import { AuthorizationStatus } from '@/platform/pushMessaging';
 import { fakeDevice, fakePush, resetPlatformFakes } from '@/test/platformFakes';
 import { sessionRecord } from '@/test/render';
 import { renderInStack } from '@/test/renderInStack';
+import { BORDER_VIEW, COLOR_BACKGROUND_ROJO_CLARO } from '@/theme';
 import { ScreenRegister } from './ScreenRegister';
 
 jest.mock('@/api', () => ({
@@ -18,6 +19,13 @@ const mocked = jest.mocked(api);
 
 const answer: SessionRecord = { ...sessionRecord({ accepted_terms: 0 }), access_token: 'new-user-token' };
 const field = (name: string) => screen.getByLabelText(name);
+/** The drawn frame around a field: the nearest host view above its input. */
+function frameOf(name: string) {
+  let node = field(name).parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error(`no frame around ${name}`);
+  return node;
+}
 const register = () => fireEvent.press(screen.getByRole('button', { name: 'Register' }));
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
@@ -82,6 +90,15 @@ describe('ScreenRegister form check', () => {
     expect(mocked.postRegister).toHaveBeenCalledWith(
       expect.objectContaining({ email: 'ana maria@example.com' }),
     );
+  });
+
+  it('a flagged field has a red border of width 2, the others a grey one of 0.7', async () => {
+    await open();
+    fill({ ...valid, Password: 'Passw12' });
+    register();
+    await settle();
+    expect(frameOf('Password')).toHaveStyle({ borderWidth: 2, borderColor: COLOR_BACKGROUND_ROJO_CLARO });
+    expect(frameOf('Email')).toHaveStyle({ borderWidth: 0.7, borderColor: BORDER_VIEW });
   });
 
   it('typing a name, e-mail or password clears the flags; the eye, phone and zip code do not', async () => {
