@@ -51,19 +51,16 @@ describe('appReducer', () => {
     expect(appReducer(state, { type: 'SOMETHING_ELSE', payload: 1 })).toBe(state);
   });
 
-  it('notifies observers on each flip-flop change, and not for unknown actions', () => {
+  // Observers redraw on a new value by identity: each flip is one, an unknown action is none.
+  it('gives the flip-flop a new value on each dispatch and keeps the record for unknown actions', () => {
     const store = makeStore();
     const seen: boolean[] = [];
     store.subscribe(() => seen.push(store.getState().refreshFavorites));
-    let last = store.getState();
     store.dispatch(setRefreshFavorites());
+    const afterFlip = store.getState();
     store.dispatch({ type: 'UNKNOWN' });
-    expect(store.getState().refreshFavorites).toBe(true);
+    expect(store.getState()).toBe(afterFlip);
     store.dispatch(setRefreshFavorites());
-    expect(store.getState().refreshFavorites).toBe(false);
     expect(seen).toEqual([true, true, false]);
-    last = store.getState();
-    store.dispatch({ type: 'UNKNOWN' });
-    expect(store.getState()).toBe(last);
   });
 });
