@@ -13,6 +13,12 @@ describe('log', () => {
     ['a session record', ['x', { access_token: 'abc', data: {} }], ['x']],
     ['a nested password', ['body', { user: { password: 'secret' } }], ['body']],
     ['an fcm body', ['postTokenFcm', { fcm: 'tok' }], ['postTokenFcm']],
+    ['a verification code record', ['response-code', { code_id: 7, code: '123456' }], ['response-code']],
+    [
+      'a profile body with a zip code',
+      ['body', { birthday: '1990/12/25', phone: '55512345', zip_code: '90210' }],
+      ['body', { birthday: '1990/12/25', phone: '55512345', zip_code: '90210' }],
+    ],
   ])('%s', (_name, args, expected) => {
     log(...(args as [string, ...unknown[]]));
     expect(spy).toHaveBeenCalledWith(...expected);

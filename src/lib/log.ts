@@ -1,10 +1,12 @@
 // Keys whose values must never reach a log line.
 const SECRET_KEY = /pass(word)?|token|secret|fcm|authorization|google_id|code/i;
+// Named like a code but only an address part, so bodies that carry it may still be logged.
+const PLAIN_KEYS = new Set(['zip_code']);
 
 function carriesSecret(value: unknown, depth = 0): boolean {
   if (depth > 4 || value === null || typeof value !== 'object') return false;
   return Object.entries(value as Record<string, unknown>).some(
-    ([key, inner]) => SECRET_KEY.test(key) || carriesSecret(inner, depth + 1),
+    ([key, inner]) => (SECRET_KEY.test(key) && !PLAIN_KEYS.has(key)) || carriesSecret(inner, depth + 1),
   );
 }
 
