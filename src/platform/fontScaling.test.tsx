@@ -11,11 +11,13 @@ describe('disableFontScaling', () => {
       <>
         <Text>plain</Text>
         <Text allowFontScaling>asked</Text>
+        <Text allowFontScaling={undefined}>passed through</Text>
         <TextInput placeholder="field" />
       </>,
     );
     expect(screen.getByText('plain').props.allowFontScaling).toBe(false);
     expect(screen.getByText('asked').props.allowFontScaling).toBe(true);
+    expect(screen.getByText('passed through').props.allowFontScaling).toBe(false);
     expect(screen.getByPlaceholderText('field').props.allowFontScaling).toBe(false);
   });
 });
