@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isGuest } from '@/lib/session';
 import { useAppSelector } from '@/state/hooks';
+import { useRequireAccount } from '@/state/session';
 import { COLOR_BACKGROUND_ROJO, Colors, styleGlobal } from '@/theme';
 import { ModalCustom } from './ModalCustom';
 import { notificationsRouteFor } from './notificationsRoute';
@@ -27,17 +26,13 @@ type Props = {
 /** The green header of the signed-in screens: back button, logo, notifications bell, title. */
 export function HeaderCustom({ navigation, route, title, data }: Props) {
   const notificationsCount = useAppSelector((state) => state.notificationsCount);
-  const token = useAppSelector((state) => state.token);
-  const [openModal, setOpenModal] = useState(false);
+  const { requireAccount, sessionModal } = useRequireAccount();
 
-  const handleRuteNotifications = () => {
-    if (isGuest(token)) {
-      setOpenModal(true);
-      return;
-    }
-    const target = notificationsRouteFor(route.name);
-    if (target) navigation.navigate(target);
-  };
+  const handleRuteNotifications = () =>
+    requireAccount(() => {
+      const target = notificationsRouteFor(route.name);
+      if (target) navigation.navigate(target);
+    });
 
   const text = title ? title.toUpperCase() : data;
   return (
@@ -80,7 +75,7 @@ export function HeaderCustom({ navigation, route, title, data }: Props) {
         </Pressable>
       </View>
       {text ? <Text style={[styleGlobal.textH1, styles.title]}>{text}</Text> : null}
-      <ModalCustom statusToas={openModal} closeToas={() => setOpenModal(false)} />
+      <ModalCustom {...sessionModal} />
     </View>
   );
 }

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { forgetStoredSession } from '@/lib/storedSession';
-import { setToken } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
+import { signOut } from '@/state/session/signOut';
 import { COLOR_BACKGROUND_ROJO, COLOR_BACKGROUND_VERDER_PRIMARY, TEXT_BLACK, styleGlobal } from '@/theme';
 import { DimmedModal } from './DimmedModal';
 
@@ -17,13 +16,8 @@ export function ModalCustom({ statusToas, closeToas }: Props) {
 
   const handleLogIn = async () => {
     closeToas();
-    try {
-      await forgetStoredSession();
-    } catch {
-      // The session stays; the user can try again.
-      return;
-    }
-    dispatch(setToken(null));
+    // On a failed removal the session stays; the user can try again.
+    await signOut(dispatch).catch(() => undefined);
   };
 
   return (

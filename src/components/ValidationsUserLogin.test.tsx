@@ -69,7 +69,11 @@ describe('session expiry', () => {
     const { store } = signedIn();
     fakeSecureStorage.failOn('remove');
 
-    await expect(act(() => ValidationsUserLogin(store.dispatch))).resolves.toBe(false);
+    let cleared: boolean | undefined;
+    await act(async () => {
+      cleared = await ValidationsUserLogin(store.dispatch);
+    });
+    expect(cleared).toBe(false);
     expect(store.getState().token).not.toBeNull();
     expect(screen.getByText('InicioScreen')).toBeOnTheScreen();
     expect(logSpy).toHaveBeenCalledWith('Error al borrar el token del storage:', expect.any(Error));

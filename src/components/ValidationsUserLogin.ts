@@ -1,6 +1,5 @@
 import { log } from '@/lib/log';
-import { forgetStoredSession } from '@/lib/storedSession';
-import { setToken } from '@/state/actions';
+import { signOut } from '@/state/session/signOut';
 import type { AppDispatch } from '@/state/store';
 
 export const UNAUTHENTICATED = 'Unauthenticated.';
@@ -22,13 +21,12 @@ export function isUnauthenticated(failure: unknown): boolean {
 export async function ValidationsUserLogin(dispatch: AppDispatch): Promise<boolean> {
   log('Token expirado. Redirigiendo al inicio de sesión...');
   try {
-    await forgetStoredSession();
+    await signOut(dispatch);
+    return true;
   } catch (error) {
     log('Error al borrar el token del storage:', error);
     return false;
   }
-  dispatch(setToken(null));
-  return true;
 }
 
 /** The screens' common check after a failed request. */

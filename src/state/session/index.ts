@@ -1,0 +1,2 @@
+export { signOut } from './signOut';
+export { useAccessToken, useExpiredSessionCheck, useIsGuest, useRequireAccount, useSession } from './hooks';
