@@ -9,8 +9,12 @@ export function RoutePlaceholder() {
   return (
     <View style={[styleGlobal.containerColorWhite, styles.center]}>
       <Text style={styleGlobal.textH2}>{route.name}</Text>
+      {route.params ? <Text style={styles.params}>{JSON.stringify(route.params)}</Text> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ center: { alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  params: { fontSize: 12, margin: 10 },
+});

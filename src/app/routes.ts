@@ -1,8 +1,25 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { RecoveryCode, SessionRecord } from '@/api/records';
 
-// Parameters a screen has not settled on yet are an open record.
-type Params = Record<string, unknown> | undefined;
+import type { Category, Establishment } from '@/api/catalogueRecords';
+import type { Coupon, RedeemResult } from '@/api/couponRecords';
+import type { NotificationItem } from '@/api/notificationRecords';
+import type { Id, RecoveryCode, SessionRecord } from '@/api/records';
+import type { RestaurantSample } from '@/api/sampleRecords';
+
+/** A record passed on to a screen that relies on its `id` and reads the rest when present. */
+type WithId<T> = T & { id: Id };
+
+/** An establishment as a list shows it, or as little as `{ id, latitude, longitude }`. */
+export type EstablishmentDetailsParams = { item: WithId<Establishment> };
+export type CouponDetailsParams = {
+  item: WithId<Coupon>;
+  establishment: WithId<Pick<Establishment, 'latitude' | 'longitude'>>;
+};
+export type RedemptionConfirmationParams = { dataRedeem: RedeemResult };
+export type QrCouponsParams = { item?: WithId<Coupon> } | undefined;
+export type NotificationDetailsParams = { data: WithId<NotificationItem> };
+export type CategoryEstablishmentsParams = { item: WithId<Category>; title?: string };
+export type RestaurantDetailsParams = { data: Partial<RestaurantSample> & { id: number } };
 
 export type RootStackParamList = {
   SplashScreen: undefined;
@@ -19,50 +36,50 @@ export type RootStackParamList = {
 
 export type InicioStackParamList = {
   InicioScreen: undefined;
-  ScreenViewAllCategories: Params;
-  ScreenDetailsEstablecimiento: Params;
-  ScreenRestaurantDetails: Params;
-  ScreenHomeLocalCercanos: Params;
-  ScreenHomeCouponsDetails: Params;
-  ScreenHomeCouponsConfirmationsRedeem: Params;
-  ScreenHomeQrCoupons: Params;
-  ScreenHomeLocalCercanosCategories: Params;
-  ScreenHomeScreenNotifications: Params;
-  ScreenHomeScreenNotificationsDetails: Params;
+  ScreenViewAllCategories: undefined;
+  ScreenDetailsEstablecimiento: EstablishmentDetailsParams;
+  ScreenRestaurantDetails: RestaurantDetailsParams;
+  ScreenHomeLocalCercanos: undefined;
+  ScreenHomeCouponsDetails: CouponDetailsParams;
+  ScreenHomeCouponsConfirmationsRedeem: RedemptionConfirmationParams;
+  ScreenHomeQrCoupons: QrCouponsParams;
+  ScreenHomeLocalCercanosCategories: CategoryEstablishmentsParams;
+  ScreenHomeScreenNotifications: undefined;
+  ScreenHomeScreenNotificationsDetails: NotificationDetailsParams;
 };
 
 export type MapsStackParamList = {
-  ScreenMapaLocalCercanos: Params;
-  ScreenMapaInicio: Params;
-  ScreenMapaDetailsEstablecimiento: Params;
-  ScreenMapaCouponsDetails: Params;
-  ScreenMapaCouponsConfirmationsRedeem: Params;
-  ScreenMapaCouponsQr: Params;
-  ScreenMapaScreenNotifications: Params;
-  ScreenMapaScreenNotificationsDetails: Params;
+  ScreenMapaLocalCercanos: undefined;
+  ScreenMapaInicio: undefined;
+  ScreenMapaDetailsEstablecimiento: EstablishmentDetailsParams;
+  ScreenMapaCouponsDetails: CouponDetailsParams;
+  ScreenMapaCouponsConfirmationsRedeem: RedemptionConfirmationParams;
+  ScreenMapaCouponsQr: QrCouponsParams;
+  ScreenMapaScreenNotifications: undefined;
+  ScreenMapaScreenNotificationsDetails: NotificationDetailsParams;
 };
 
 export type CouponsStackParamList = {
-  ScreenCoupons: Params;
-  ScreenCouponsDetails: Params;
-  ScreenCuponConfirmationsRedeem: Params;
-  ScreenCouponsQr: Params;
-  ScreenCouponsScreenNotifications: Params;
-  ScreenCouponsScreenNotificationsDetails: Params;
+  ScreenCoupons: undefined;
+  ScreenCouponsDetails: CouponDetailsParams;
+  ScreenCuponConfirmationsRedeem: RedemptionConfirmationParams;
+  ScreenCouponsQr: QrCouponsParams;
+  ScreenCouponsScreenNotifications: undefined;
+  ScreenCouponsScreenNotificationsDetails: NotificationDetailsParams;
 };
 
 export type PerfilStackParamList = {
   ScreenPerfil: undefined;
-  ScreenEditProfile: Params;
-  ScreenChangePassword: Params;
-  ScreenFavorites: Params;
-  ScreenFavoritesDetailsEstablecimiento: Params;
-  ScreenFavoritesCouponsDetails: Params;
-  ScreenFavoritesCouponsConfirmationsRedeem: Params;
-  ScreenHistoryCanje: Params;
-  ScreenProfileScreenNotifications: Params;
-  ScreenProfileScreenNotificationsDetails: Params;
-  ScreenPermissions: Params;
+  ScreenEditProfile: undefined;
+  ScreenChangePassword: undefined;
+  ScreenFavorites: undefined;
+  ScreenFavoritesDetailsEstablecimiento: EstablishmentDetailsParams;
+  ScreenFavoritesCouponsDetails: CouponDetailsParams;
+  ScreenFavoritesCouponsConfirmationsRedeem: RedemptionConfirmationParams;
+  ScreenHistoryCanje: undefined;
+  ScreenProfileScreenNotifications: undefined;
+  ScreenProfileScreenNotificationsDetails: NotificationDetailsParams;
+  ScreenPermissions: undefined;
 };
 
 export type HomeTabParamList = {
@@ -72,6 +89,8 @@ export type HomeTabParamList = {
   ProfileStackScreen: NavigatorScreenParams<PerfilStackParamList> | undefined;
 };
 
+export type TabName = keyof HomeTabParamList;
+
 /** Every route name of every stack, for screens that pick a target by the route they are on. */
 export type AnyStackParamList = RootStackParamList &
   InicioStackParamList &
@@ -79,9 +98,12 @@ export type AnyStackParamList = RootStackParamList &
   CouponsStackParamList &
   PerfilStackParamList;
 
+/** Everything the container can hold at its root: the signed-out stack or the tabs. */
+export type AppParamList = RootStackParamList & HomeTabParamList;
+
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
+    interface RootParamList extends AppParamList {}
   }
 }

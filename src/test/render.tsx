@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { SessionRecord } from '@/api/records';
 import { makeStore, type AppStore } from '@/state/store';
 
 const frame = { x: 0, y: 0, width: 390, height: 844 };
@@ -27,19 +26,4 @@ export function renderWithProviders(
   return { ...result, store, navigation };
 }
 
-/** A session record as the sign-in answer carries it. */
-export function sessionRecord(data: Partial<NonNullable<SessionRecord['data']>> = {}): SessionRecord {
-  return {
-    access_token: 'test-access-token',
-    show_update_profile: 0,
-    data: {
-      accepted_terms: 1,
-      is_guest: 0,
-      email: 'demo@example.com',
-      name: 'Demo User',
-      phone_number: '',
-      zip_code: '',
-      ...data,
-    },
-  };
-}
+export { sessionRecord } from './records';

@@ -1,0 +1,64 @@
+import type {
+  CouponsStackParamList,
+  InicioStackParamList,
+  MapsStackParamList,
+  PerfilStackParamList,
+  TabName,
+} from './routes';
+
+type StackRoutes = {
+  Inicio: keyof InicioStackParamList;
+  ScreenMapa: keyof MapsStackParamList;
+  CouponsStackScreen: keyof CouponsStackParamList;
+  ProfileStackScreen: keyof PerfilStackParamList;
+};
+
+/** Screens that several tabs show, each under a route name of its own in each tab's stack. */
+export const sharedRoutes = {
+  nearbyList: { Inicio: 'ScreenHomeLocalCercanos', ScreenMapa: 'ScreenMapaLocalCercanos' },
+  establishmentDetails: {
+    Inicio: 'ScreenDetailsEstablecimiento',
+    ScreenMapa: 'ScreenMapaDetailsEstablecimiento',
+    ProfileStackScreen: 'ScreenFavoritesDetailsEstablecimiento',
+  },
+  couponDetails: {
+    Inicio: 'ScreenHomeCouponsDetails',
+    ScreenMapa: 'ScreenMapaCouponsDetails',
+    CouponsStackScreen: 'ScreenCouponsDetails',
+    ProfileStackScreen: 'ScreenFavoritesCouponsDetails',
+  },
+  redemptionConfirmation: {
+    Inicio: 'ScreenHomeCouponsConfirmationsRedeem',
+    ScreenMapa: 'ScreenMapaCouponsConfirmationsRedeem',
+    CouponsStackScreen: 'ScreenCuponConfirmationsRedeem',
+    ProfileStackScreen: 'ScreenFavoritesCouponsConfirmationsRedeem',
+  },
+  // The profile stack has no scanner.
+  qrCoupons: {
+    Inicio: 'ScreenHomeQrCoupons',
+    ScreenMapa: 'ScreenMapaCouponsQr',
+    CouponsStackScreen: 'ScreenCouponsQr',
+  },
+  notifications: {
+    Inicio: 'ScreenHomeScreenNotifications',
+    ScreenMapa: 'ScreenMapaScreenNotifications',
+    CouponsStackScreen: 'ScreenCouponsScreenNotifications',
+    ProfileStackScreen: 'ScreenProfileScreenNotifications',
+  },
+  notificationDetails: {
+    Inicio: 'ScreenHomeScreenNotificationsDetails',
+    ScreenMapa: 'ScreenMapaScreenNotificationsDetails',
+    CouponsStackScreen: 'ScreenCouponsScreenNotificationsDetails',
+    ProfileStackScreen: 'ScreenProfileScreenNotificationsDetails',
+  },
+} as const satisfies Record<string, { [T in TabName]?: StackRoutes[T] }>;
+
+export type SharedScreen = keyof typeof sharedRoutes;
+
+/** The shared screens a tab's stack holds, as [screen, route name] pairs. */
+export function sharedRoutesOf(tab: TabName): [SharedScreen, string][] {
+  return (Object.keys(sharedRoutes) as SharedScreen[]).flatMap((screen) => {
+    const name = (sharedRoutes[screen] as Partial<Record<TabName, string>>)[tab];
+    return name ? [[screen, name] as [SharedScreen, string]] : [];
+  });
+}

@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+
+import { RoutePlaceholder } from '../RoutePlaceholder';
+import type { TabName } from '../routes';
+import { sharedRoutesOf, type SharedScreen } from '../sharedRoutes';
+
+const screens: Record<SharedScreen, ComponentType<any>> = {
+  nearbyList: RoutePlaceholder,
+  establishmentDetails: RoutePlaceholder,
+  couponDetails: RoutePlaceholder,
+  redemptionConfirmation: RoutePlaceholder,
+  qrCoupons: RoutePlaceholder,
+  notifications: RoutePlaceholder,
+  notificationDetails: RoutePlaceholder,
+};
+
+type AnyStack = { Screen: ComponentType<{ name: string; component: ComponentType<any> }> };
+
+/** Registers, in a tab's stack, the screens that several tabs show, under that tab's route names. */
+export function sharedScreens(Stack: object, tab: TabName) {
+  const { Screen } = Stack as AnyStack;
+  return sharedRoutesOf(tab).map(([screen, name]) => (
+    <Screen key={name} name={name} component={screens[screen]} />
+  ));
+}
