@@ -9,6 +9,7 @@ import { store } from '@/state/store';
 import { Colors } from '@/theme';
 import { fontFaces } from '@/theme/fonts';
 import { ErrorBoundary } from './ErrorBoundary';
+import { appLinking } from './linking';
 import { MyApp } from './MyApp';
 
 export default function App() {
@@ -21,7 +22,7 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <ErrorBoundary>
-            <NavigationContainer>
+            <NavigationContainer linking={appLinking.linking} documentTitle={documentTitle}>
               <MyApp />
             </NavigationContainer>
           </ErrorBoundary>
@@ -30,5 +31,8 @@ export default function App() {
     </GestureRoot>
   );
 }
+
+// Route names are not for people to read.
+const documentTitle = { formatter: () => 'Kivo' };
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.primary } });

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo } from 'react';
 import { Image, Platform, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { isGuest } from '@/lib/session';
@@ -7,6 +8,7 @@ import { setOpenModalSesion } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Colors } from '@/theme';
 import { CustomTabButton } from './CustomTabButton';
+import { appLinking } from './linking';
 import type { HomeTabParamList } from './routes';
 import { CouponsStackScreen } from './stacks/CouponsStackScreen';
 import { InicioStackScreen } from './stacks/InicioStackScreen';
@@ -73,6 +75,13 @@ export function HomeTab() {
   const token = useAppSelector((state) => state.token);
   const { height } = useWindowDimensions();
   const screenOptions = useMemo(() => tabOptions(tabBarLayout(Platform.OS, height)), [height]);
+  const container = useContext(NavigationContainerRefContext);
+
+  // The address the app was opened with, held until now (a reload keeps the user's screen).
+  useEffect(() => {
+    const held = appLinking.takeHeldLink();
+    if (held) container?.resetRoot(held);
+  }, [container]);
 
   return (
     <Tab.Navigator initialRouteName="Inicio" screenOptions={screenOptions} safeAreaInsets={{ bottom: 0 }}>

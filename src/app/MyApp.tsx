@@ -1,13 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
+import { Suspense, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ModalCustom } from '@/components/ModalCustom';
 import { isSessionRecord } from '@/lib/session';
+import { SplashAnimation } from '@/screens/account/SplashAnimation';
 import { setOpenModalSesion } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Colors } from '@/theme';
-import { HomeTab } from './HomeTab';
+import { HomeTab, preloadHomeTab } from './lazyHomeTab';
 import { RootStackScreen } from './RootStackScreen';
 
 /** The root switch: the tabs while a session record is held, the signed-out stack otherwise. */
@@ -17,13 +18,33 @@ export function MyApp() {
   const openModalSesion = useAppSelector((state) => state.openModalSesion);
   const closeModal = useCallback(() => dispatch(setOpenModalSesion(false)), [dispatch]);
 
+  // Fetched while the splash waits, so the tabs are there when it leaves.
+  useEffect(() => void preloadHomeTab(), []);
+
   return (
     <View style={styles.root}>
       <StatusBar style="dark" />
       <ModalCustom statusToas={openModalSesion} closeToas={closeModal} />
-      {signedIn ? <HomeTab /> : <RootStackScreen />}
+      {signedIn ? (
+        <Suspense fallback={<SplashLook />}>
+          <HomeTab />
+        </Suspense>
+      ) : (
+        <RootStackScreen />
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.primary } });
+function SplashLook() {
+  return (
+    <View style={[styles.root, styles.center]}>
+      <SplashAnimation />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.primary },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

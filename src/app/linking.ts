@@ -1,0 +1,154 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import type { Id } from '@/api/records';
+import type { AppParamList, HomeTabParamList, RootStackParamList } from './routes';
+
+type InitialState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+const idOf = (record: { id?: Id | null } | undefined) => String(record?.id ?? '');
+const toId = (text: string): Id => (/^\d+$/.test(text) ? Number(text) : text);
+const fromId = (text: string) => ({ id: toId(text) });
+
+/** A path whose named params travel as the `id` of the record the screen is given. */
+function withIds(path: string, ...keys: string[]) {
+  return {
+    path,
+    parse: Object.fromEntries(keys.map((key) => [key, fromId])),
+    stringify: Object.fromEntries(keys.map((key) => [key, idOf])),
+  };
+}
+
+// The confirmation's address carries the code the user shows at the till.
+const redeemed = (path: string) => ({
+  path,
+  parse: { dataRedeem: (code: string) => ({ redeem_code: code }) },
+  stringify: { dataRedeem: (result: { redeem_code?: string | null }) => result?.redeem_code ?? '' },
+});
+
+const signedOutPaths = {
+  SplashScreen: '',
+  SplashWelcome: 'welcome',
+  SplashTutorialScreen: 'tutorial',
+  ScreenLogin: 'sign-in',
+  ScreenResetPassword: 'password/forgot',
+  ScreenVerifications: 'password/code',
+  ScreetUpdatePassword: 'password/new',
+  ScreenRegister: 'register',
+  ScreenRegisterUpdate: 'register/complete',
+  ScreenTermsConditions: 'terms',
+} satisfies Record<keyof RootStackParamList, string>;
+
+const tabPaths: PathConfigMap<HomeTabParamList> = {
+  Inicio: {
+    path: 'home',
+    initialRouteName: 'InicioScreen',
+    screens: {
+      InicioScreen: '',
+      ScreenViewAllCategories: 'categories',
+      ScreenHomeLocalCercanosCategories: withIds('categories/:item', 'item'),
+      ScreenHomeLocalCercanos: 'nearby',
+      ScreenDetailsEstablecimiento: withIds('establishments/:item', 'item'),
+      ScreenRestaurantDetails: withIds('restaurants/:data', 'data'),
+      ScreenHomeCouponsDetails: withIds('coupons/:item', 'item', 'establishment'),
+      ScreenHomeCouponsConfirmationsRedeem: redeemed('redeemed/:dataRedeem'),
+      ScreenHomeQrCoupons: withIds('coupons/:item?/scan', 'item'),
+      ScreenHomeScreenNotifications: 'notifications',
+      ScreenHomeScreenNotificationsDetails: withIds('notifications/:data', 'data'),
+    },
+  },
+  ScreenMapa: {
+    path: 'nearby',
+    initialRouteName: 'ScreenMapaLocalCercanos',
+    screens: {
+      ScreenMapaLocalCercanos: '',
+      ScreenMapaInicio: 'map',
+      ScreenMapaDetailsEstablecimiento: withIds('establishments/:item', 'item'),
+      ScreenMapaCouponsDetails: withIds('coupons/:item', 'item', 'establishment'),
+      ScreenMapaCouponsConfirmationsRedeem: redeemed('redeemed/:dataRedeem'),
+      ScreenMapaCouponsQr: withIds('coupons/:item?/scan', 'item'),
+      ScreenMapaScreenNotifications: 'notifications',
+      ScreenMapaScreenNotificationsDetails: withIds('notifications/:data', 'data'),
+    },
+  },
+  CouponsStackScreen: {
+    path: 'coupons',
+    initialRouteName: 'ScreenCoupons',
+    screens: {
+      ScreenCoupons: '',
+      ScreenCouponsDetails: withIds(':item', 'item', 'establishment'),
+      ScreenCuponConfirmationsRedeem: redeemed('redeemed/:dataRedeem'),
+      ScreenCouponsQr: withIds(':item?/scan', 'item'),
+      ScreenCouponsScreenNotifications: 'notifications',
+      ScreenCouponsScreenNotificationsDetails: withIds('notifications/:data', 'data'),
+    },
+  },
+  ProfileStackScreen: {
+    path: 'profile',
+    initialRouteName: 'ScreenPerfil',
+    screens: {
+      ScreenPerfil: '',
+      ScreenEditProfile: 'edit',
+      ScreenChangePassword: 'password',
+      ScreenPermissions: 'permissions',
+      ScreenFavorites: 'favorites',
+      ScreenFavoritesDetailsEstablecimiento: withIds('favorites/establishments/:item', 'item'),
+      ScreenFavoritesCouponsDetails: withIds('favorites/coupons/:item', 'item', 'establishment'),
+      ScreenFavoritesCouponsConfirmationsRedeem: redeemed('favorites/redeemed/:dataRedeem'),
+      ScreenHistoryCanje: 'redemptions',
+      ScreenProfileScreenNotifications: 'notifications',
+      ScreenProfileScreenNotificationsDetails: withIds('notifications/:data', 'data'),
+    },
+  },
+};
+
+export const linkingConfig = { screens: { ...signedOutPaths, ...tabPaths } };
+
+const signedOutRoutes = new Set<string>(Object.keys(signedOutPaths));
+const isTabsState = (state: InitialState | undefined) =>
+  state?.routes.some((route) => route.name in tabPaths) ?? false;
+
+/**
+ * The app's addresses, and the link it was opened with. Every start goes through the splash,
+ * so the opening link is not applied at once: a link into the tabs is held until the tabs
+ * show (after the stored session, or after signing in), and one into the signed-out road
+ * is dropped.
+ */
+export function createLinking() {
+  let opened = false;
+  let held: InitialState | undefined;
+
+  const linking: LinkingOptions<AppParamList> = {
+    prefixes: ['kivo://'],
+    config: linkingConfig,
+    getStateFromPath(path, options) {
+      const state = getStateFromPath(path, options);
+      if (opened) return state;
+      opened = true;
+      held = isTabsState(state) ? state : undefined;
+      return undefined;
+    },
+    // Signed-out screens carry the session, the e-mail or the recovery code: never in the address.
+    getPathFromState(state, options) {
+      const routes = state.routes.map((route) =>
+        signedOutRoutes.has(route.name) ? { ...route, params: undefined } : route,
+      );
+      return getPathFromState({ ...state, routes } as typeof state, options);
+    },
+  };
+
+  /** The held link into the tabs, once. */
+  const takeHeldLink = () => {
+    const state = held;
+    held = undefined;
+    return state;
+  };
+
+  return { linking, takeHeldLink };
+}
+
+export const appLinking = createLinking();
