@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/lib/log';
-import { Colors, TEXT_BLACK, styleGlobal } from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_BLACK, styleGlobal } from '@/theme';
 
 type State = { failed: boolean };
 
@@ -38,5 +38,10 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primary, gap: 20 },
   text: { color: TEXT_BLACK, textAlign: 'center' },
-  button: { backgroundColor: '#FFFFFF', borderRadius: 25, paddingVertical: 12, paddingHorizontal: 30 },
+  button: {
+    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
+    borderRadius: 25,
+    paddingVertical: 12,
+    paddingHorizontal: 30,
+  },
 });

@@ -6,7 +6,7 @@ import { Image, Platform, useWindowDimensions, type ImageSourcePropType } from '
 import { isGuest } from '@/lib/session';
 import { setOpenModalSesion } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { Colors } from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, Colors, TAB_INACTIVE, radius, shadow } from '@/theme';
 import { CustomTabButton } from './CustomTabButton';
 import { appLinking } from './linking';
 import type { HomeTabParamList } from './routes';
@@ -17,8 +17,6 @@ import { PerfilStackScreen } from './stacks/PerfilStackScreen';
 import { tabBarLayout, type TabBarLayout } from './tabBarLayout';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
-
-const INACTIVE_TINT = '#9d9ea2';
 
 const icons = {
   letsgo: require('@/assets/navbar/letsgo_icon.png'),
@@ -31,7 +29,7 @@ function tabOptions(layout: TabBarLayout): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarActiveTintColor: Colors.bg,
-    tabBarInactiveTintColor: INACTIVE_TINT,
+    tabBarInactiveTintColor: TAB_INACTIVE,
     tabBarButton: CustomTabButton,
     tabBarAllowFontScaling: false,
     tabBarStyle: {
@@ -41,14 +39,10 @@ function tabOptions(layout: TabBarLayout): BottomTabNavigationOptions {
       bottom: layout.bottom,
       height: layout.barHeight,
       paddingBottom: 0,
-      borderRadius: 50,
+      borderRadius: radius.round,
       borderTopWidth: 0,
-      backgroundColor: '#FFFFFF',
-      shadowColor: '#000000',
-      shadowOpacity: 0.15,
-      shadowRadius: 8,
-      shadowOffset: { width: 0, height: 4 },
-      elevation: 8,
+      backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
+      ...shadow.bar,
     },
     tabBarLabelStyle: {
       fontFamily: 'Barlow-Bold',

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet } from 'react-native';
 
-import { COLOR_BACKGROUND_VERDER_PRIMARY } from '@/theme';
+import { COLOR_BACKGROUND_VERDER_PRIMARY, DIM } from '@/theme';
 
 const FADE_MS = 500;
 
@@ -45,5 +45,5 @@ export function BusyOverlay({ visible }: { visible: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  dim: { backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  dim: { backgroundColor: DIM, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
+import { DIM } from '@/theme';
+
 type Props = {
   visible: boolean;
   animationType: ModalProps['animationType'];
@@ -18,5 +20,5 @@ export function DimmedModal({ visible, animationType, onRequestClose, children }
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  dim: { flex: 1, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,15 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import { useRequireAccount } from '@/state/session';
-import { COLOR_BACKGROUND_ROJO, Colors, styleGlobal } from '@/theme';
+import {
+  COLOR_BACKGROUND_CARD_WHITE,
+  COLOR_BACKGROUND_ROJO,
+  Colors,
+  radius,
+  shadow,
+  spacing,
+  styleGlobal,
+} from '@/theme';
 import { ModalCustom } from './ModalCustom';
 import { notificationsRouteFor } from './notificationsRoute';
 
@@ -65,7 +73,7 @@ export function HeaderCustom({ navigation, route, title, data }: Props) {
           style={styles.side}
         >
           <View>
-            <Ionicons name="notifications-outline" size={30} color="#FFFFFF" />
+            <Ionicons name="notifications-outline" size={30} color={COLOR_BACKGROUND_CARD_WHITE} />
             {notificationsCount > 0 ? (
               <View style={styles.badge}>
                 <Text style={styles.badgeText}>{notificationsCount}</Text>
@@ -81,19 +89,11 @@ export function HeaderCustom({ navigation, route, title, data }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: Colors.primary, padding: 10 },
+  header: { backgroundColor: Colors.primary, padding: spacing.md },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  back: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  logo: { width: 150, height: 100, borderRadius: 20 },
+  back: { ...shadow.button, backgroundColor: COLOR_BACKGROUND_CARD_WHITE, borderRadius: radius.sm },
+  logo: { width: 150, height: 100, borderRadius: radius.md },
   badge: {
     position: 'absolute',
     top: -4,
@@ -106,6 +106,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 11, fontFamily: 'Barlow-Bold' },
+  badgeText: { color: COLOR_BACKGROUND_CARD_WHITE, fontSize: 11, fontFamily: 'Barlow-Bold' },
   title: { fontSize: 25, textAlign: 'center' },
 });

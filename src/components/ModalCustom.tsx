@@ -2,7 +2,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '@/state/hooks';
 import { signOut } from '@/state/session/signOut';
-import { COLOR_BACKGROUND_ROJO, COLOR_BACKGROUND_VERDER_PRIMARY, TEXT_BLACK, styleGlobal } from '@/theme';
+import {
+  COLOR_BACKGROUND_CARD_WHITE,
+  COLOR_BACKGROUND_ROJO,
+  COLOR_BACKGROUND_VERDER_PRIMARY,
+  TEXT_BLACK,
+  radius,
+  spacing,
+  styleGlobal,
+  text,
+} from '@/theme';
 import { DimmedModal } from './DimmedModal';
 
 type Props = {
@@ -40,17 +49,17 @@ export function ModalCustom({ statusToas, closeToas }: Props) {
 const styles = StyleSheet.create({
   card: {
     width: '90%',
-    borderRadius: 10,
+    borderRadius: radius.sm,
     backgroundColor: COLOR_BACKGROUND_VERDER_PRIMARY,
-    padding: 20,
-    gap: 20,
+    padding: spacing.xl,
+    gap: spacing.xl,
   },
   text: { textAlign: 'center', color: TEXT_BLACK, fontFamily: 'Barlow-Bold' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: '48%', height: 58, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: COLOR_BACKGROUND_ROJO },
-  logIn: { backgroundColor: '#FFFFFF' },
-  label: { fontSize: 20, fontFamily: 'Barlow-Bold' },
-  cancelLabel: { color: '#FFFFFF' },
+  logIn: { backgroundColor: COLOR_BACKGROUND_CARD_WHITE },
+  label: text.button,
+  cancelLabel: { color: COLOR_BACKGROUND_CARD_WHITE },
   logInLabel: { color: TEXT_BLACK },
 });

@@ -2,7 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { styleGlobal } from '@/theme';
+import {
+  RESULT_ERROR_BACKGROUND,
+  RESULT_ERROR_TEXT,
+  RESULT_SUCCESS_BACKGROUND,
+  RESULT_SUCCESS_TEXT,
+  styleGlobal,
+} from '@/theme';
 import { DimmedModal } from './DimmedModal';
 
 export const RESULT_MODAL_CLOSE_MS = 3000;
@@ -18,8 +24,8 @@ type Props = {
 };
 
 const looks = {
-  success: { background: '#bef4cc', icon: 'checkmark-circle', ink: '#1a612e' },
-  error: { background: '#fff3e5', icon: 'close-circle', ink: '#7f5a2c' },
+  success: { background: RESULT_SUCCESS_BACKGROUND, icon: 'checkmark-circle', ink: RESULT_SUCCESS_TEXT },
+  error: { background: RESULT_ERROR_BACKGROUND, icon: 'close-circle', ink: RESULT_ERROR_TEXT },
 } as const;
 
 /**

@@ -1,6 +1,17 @@
 // The web's stand-in for the Google and Apple account pickers: a dialog drawn over the page
 // where a tester picks a remembered account or types an e-mail and a name.
 
+import {
+  BORDER_VIEW,
+  COLOR_BACKGROUND_CARD_WHITE,
+  COLOR_BACKGROUND_GRIS_OSCURO,
+  COLOR_BACKGROUND_ROJO_CLARO,
+  Colors,
+  DIM,
+  TEXT_BLACK,
+  TEXT_GRAY,
+} from '@/theme';
+
 export type ChosenAccount = { email: string; name: string };
 
 const REMEMBERED_KEY = '@standInAccounts';
@@ -43,12 +54,12 @@ const font = 'Barlow-Bold, system-ui, sans-serif';
 const field: Partial<CSSStyleDeclaration> = {
   boxSizing: 'border-box',
   height: '44px',
-  border: '1px solid #adadad',
+  border: `1px solid ${BORDER_VIEW}`,
   borderRadius: '10px',
   padding: '0 12px',
   fontSize: '15px',
   fontFamily: font,
-  background: '#f9f7f8',
+  background: COLOR_BACKGROUND_GRIS_OSCURO,
 };
 const pill = (background: string, color: string): Partial<CSSStyleDeclaration> => ({
   flex: '1',
@@ -70,7 +81,7 @@ export function chooseAccount(provider: 'Google' | 'Apple'): Promise<ChosenAccou
     const overlay = element('div', {
       position: 'fixed',
       inset: '0',
-      background: 'rgba(0,0,0,0.5)',
+      background: DIM,
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',
@@ -82,22 +93,22 @@ export function chooseAccount(provider: 'Google' | 'Apple'): Promise<ChosenAccou
         width: '90%',
         maxWidth: '360px',
         boxSizing: 'border-box',
-        background: '#ffffff',
+        background: COLOR_BACKGROUND_CARD_WHITE,
         borderRadius: '16px',
         padding: '20px',
         display: 'flex',
         flexDirection: 'column',
         gap: '10px',
         fontFamily: font,
-        color: '#262626',
+        color: TEXT_BLACK,
         boxShadow: '0 6px 24px rgba(0,0,0,0.25)',
       },
       { role: 'dialog', 'aria-modal': 'true', 'aria-label': 'Choose an account' },
     );
     card.append(
-      element('div', { fontSize: '13px', color: '#9a9b97' }, {}, `Sign in with ${provider} (stand-in)`),
+      element('div', { fontSize: '13px', color: TEXT_GRAY }, {}, `Sign in with ${provider} (stand-in)`),
       element('div', { fontSize: '22px' }, {}, 'Choose an account'),
-      element('div', { fontSize: '14px', color: '#9a9b97', marginBottom: '4px' }, {}, 'to continue to Kivo'),
+      element('div', { fontSize: '14px', color: TEXT_GRAY, marginBottom: '4px' }, {}, 'to continue to Kivo'),
     );
 
     const finish = (account: ChosenAccount | null) => {
@@ -119,7 +130,7 @@ export function chooseAccount(provider: 'Google' | 'Apple'): Promise<ChosenAccou
           textAlign: 'left',
           border: '1px solid #e4e5e6',
           borderRadius: '10px',
-          background: '#ffffff',
+          background: COLOR_BACKGROUND_CARD_WHITE,
           padding: '8px 12px',
           fontFamily: font,
           cursor: 'pointer',
@@ -127,8 +138,8 @@ export function chooseAccount(provider: 'Google' | 'Apple'): Promise<ChosenAccou
         { type: 'button', 'aria-label': account.email },
       );
       row.append(
-        element('div', { fontSize: '15px', color: '#262626' }, {}, account.name),
-        element('div', { fontSize: '13px', color: '#9a9b97' }, {}, account.email),
+        element('div', { fontSize: '15px', color: TEXT_BLACK }, {}, account.name),
+        element('div', { fontSize: '13px', color: TEXT_GRAY }, {}, account.email),
       );
       row.addEventListener('click', () => finish(account));
       card.append(row);
@@ -142,12 +153,17 @@ export function chooseAccount(provider: 'Google' | 'Apple'): Promise<ChosenAccou
     const name = element('input', field, { type: 'text', 'aria-label': 'Account name', placeholder: 'Name' });
     const problem = element(
       'div',
-      { fontSize: '13px', color: '#FF4A5C', minHeight: '16px' },
+      { fontSize: '13px', color: COLOR_BACKGROUND_ROJO_CLARO, minHeight: '16px' },
       { role: 'alert' },
     );
     const buttons = element('div', { display: 'flex', gap: '10px', marginTop: '6px' });
-    const cancel = element('button', pill('transparent', '#17D977'), { type: 'button' }, 'Cancel');
-    const proceed = element('button', pill('#17D977', '#ffffff'), { type: 'button' }, 'Continue');
+    const cancel = element('button', pill('transparent', Colors.primary), { type: 'button' }, 'Cancel');
+    const proceed = element(
+      'button',
+      pill(Colors.primary, COLOR_BACKGROUND_CARD_WHITE),
+      { type: 'button' },
+      'Continue',
+    );
     cancel.addEventListener('click', () => finish(null));
     proceed.addEventListener('click', () => {
       const typed = email.value.trim();
