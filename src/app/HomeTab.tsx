@@ -7,6 +7,7 @@ import { isGuest } from '@/lib/session';
 import { setOpenModalSesion } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, TAB_INACTIVE, radius, shadow } from '@/theme';
+import { tabBarLayout, type TabBarLayout } from '@/theme/tabBarLayout';
 import { CustomTabButton } from './CustomTabButton';
 import { appLinking } from './linking';
 import type { HomeTabParamList } from './routes';
@@ -14,7 +15,6 @@ import { CouponsStackScreen } from './stacks/CouponsStackScreen';
 import { InicioStackScreen } from './stacks/InicioStackScreen';
 import { MapsStackScreen } from './stacks/MapsStackScreen';
 import { PerfilStackScreen } from './stacks/PerfilStackScreen';
-import { tabBarLayout, type TabBarLayout } from './tabBarLayout';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 

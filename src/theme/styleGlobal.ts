@@ -1,12 +1,13 @@
 import { Platform, StyleSheet } from 'react-native';
 import { COLOR_BACKGROUND_GRIS, TEXT_BLACK } from './colorConstants';
+import { tabBarClearance } from './tabBarLayout';
 
 export const styleGlobal = StyleSheet.create({
   containerMargen: { padding: 15 },
   containerMargenLados: { paddingLeft: 10, paddingRight: 10, marginTop: 10 },
   containerColorWhite: { backgroundColor: '#FFFFFF', flex: 1 },
-  // Keeps content clear of the floating tab bar.
-  contentMarginBottom: { marginBottom: Platform.OS === 'ios' ? 105 : 90 },
+  // Keeps content clear of the floating tab bar (of its usual height; Screen follows the window).
+  contentMarginBottom: { marginBottom: tabBarClearance(Platform.OS, 0) },
   textH1: { fontSize: 30, color: TEXT_BLACK, fontFamily: 'Barlow-Bold' },
   textH2: { fontSize: 15, color: TEXT_BLACK, fontFamily: 'Barlow-Bold' },
   inputMap: {

@@ -1,4 +1,4 @@
-import { tabBarLayout } from './tabBarLayout';
+import { tabBarClearance, tabBarLayout } from './tabBarLayout';
 
 describe('tabBarLayout', () => {
   it.each([
@@ -28,5 +28,13 @@ describe('tabBarLayout', () => {
     tabBarLayout('android', 900);
     expect(spy.mock.calls).toEqual([['height', 900]]);
     spy.mockRestore();
+  });
+
+  it.each([
+    ['android', 844, 90],
+    ['ios', 844, 105],
+    ['ios', 1100, 125],
+  ])('keeps %s content %i points high clear of the bar by %i points', (os, height, clearance) => {
+    expect(tabBarClearance(os, height)).toBe(clearance);
   });
 });
