@@ -98,14 +98,21 @@ export function HomeTab() {
         name="ProfileStackScreen"
         component={PerfilStackScreen}
         options={{ tabBarLabel: 'Profile', tabBarIcon: tabIcon(icons.profile) }}
-        listeners={{
+        listeners={({ navigation }) => ({
           tabPress: (event) => {
             if (isGuest(token)) {
               event.preventDefault();
               dispatch(setOpenModalSesion(true));
             }
           },
-        }}
+          // An address or a link can reach the tab without a press: a guest is turned back too.
+          focus: () => {
+            if (isGuest(token)) {
+              navigation.navigate('Inicio');
+              dispatch(setOpenModalSesion(true));
+            }
+          },
+        })}
       />
     </Tab.Navigator>
   );

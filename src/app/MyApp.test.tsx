@@ -91,3 +91,18 @@ describe('HomeTab', () => {
     expect(screen.queryByText('ScreenViewAllCategories')).toBeNull();
   });
 });
+
+describe('the Profile guard', () => {
+  it('turns a guest back when a link reaches the tab without a press', async () => {
+    const { store, navigation } = renderWithProviders(<MyApp />);
+    act(() => void store.dispatch(setToken(sessionRecord({ is_guest: 1 }))));
+    await screen.findByText('InicioScreen');
+
+    act(() =>
+      navigation.dispatch(CommonActions.navigate('ProfileStackScreen', { screen: 'ScreenFavorites' })),
+    );
+
+    expect(await screen.findByText('To continue, log in to your account.')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('InicioScreen');
+  });
+});
