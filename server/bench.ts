@@ -1,11 +1,16 @@
 // Load run against a fresh in-memory sandbox on loopback: how many nearby-list pages per second,
-// and how long they take. Usage: tsx server/bench.ts [--requests N] [--concurrency C]
+// and how long they take. Usage:
+//   tsx server/bench.ts [--requests N] [--concurrency C] [--picture-load fresh|known] [--picture-clients P]
+// --picture-load adds P clients (64 by default) that fetch pictures without pause while the list is
+// measured: "fresh" asks for a new cover name each time (what any caller can do, unsigned), "known"
+// cycles through the picture addresses the records name. Both loads stop with the measured one.
 import type { AddressInfo } from 'node:net';
 import { Worker } from 'node:worker_threads';
 import { buildSandbox } from './src/app';
 
 const MAX_REQUESTS = 50_000;
 const MAX_CONCURRENCY = 256;
+const MAX_PICTURE_REQUESTS = 200_000;
 const TIME_LIMIT_MS = 60_000;
 const PATH = '/api/establishment?page=1&items_per_page=10';
 
@@ -16,21 +21,36 @@ function option(name: string, fallback: number, max: number): number {
   return value;
 }
 
-// The load runs on its own thread so that the client's work does not eat the server's event loop.
+function pictureMode(): 'fresh' | 'known' | null {
+  const at = process.argv.indexOf('--picture-load');
+  if (at === -1) return null;
+  const value = process.argv[at + 1] ?? 'fresh';
+  if (value.startsWith('--')) return 'fresh';
+  if (value !== 'fresh' && value !== 'known') throw new Error('--picture-load must be fresh or known');
+  return value;
+}
+
+// The loads run on their own threads so that the client's work does not eat the server's event loop.
+// Each lane asks for paths[i % paths.length] (paths given) or for a fresh cover name (paths empty).
 const LOAD = `
 const { workerData, parentPort } = require('node:worker_threads');
 const http = require('node:http');
-const { port, token, path, requests, concurrency, deadline } = workerData;
+const { port, token, paths, requests, concurrency, deadline } = workerData;
 const agent = new http.Agent({ keepAlive: true, maxSockets: concurrency });
 const latencies = [];
+const statuses = {};
 let started = 0;
 let failures = 0;
-function one() {
+let stopped = false;
+parentPort.on('message', () => { stopped = true; });
+function one(path) {
   return new Promise((resolve) => {
     const t0 = process.hrtime.bigint();
-    const req = http.get({ host: '127.0.0.1', port, path, agent, headers: { authorization: 'Bearer ' + token } }, (res) => {
+    const headers = token ? { authorization: 'Bearer ' + token } : {};
+    const req = http.get({ host: '127.0.0.1', port, path, agent, headers }, (res) => {
       res.resume();
       res.on('end', () => {
+        statuses[res.statusCode] = (statuses[res.statusCode] || 0) + 1;
         if (res.statusCode === 200) latencies.push(Number(process.hrtime.bigint() - t0) / 1e6);
         else failures++;
         resolve();
@@ -40,56 +60,105 @@ function one() {
   });
 }
 async function lane() {
-  while (started < requests && Date.now() < deadline) { started++; await one(); }
+  while (!stopped && started < requests && Date.now() < deadline) {
+    const i = started++;
+    await one(paths.length ? paths[i % paths.length] : '/media/cover/' + (1000 + (i % 99000)) + '.png');
+  }
 }
 const t0 = Date.now();
 Promise.all(Array.from({ length: concurrency }, lane)).then(() => {
   agent.destroy();
-  parentPort.postMessage({ latencies, failures, elapsedMs: Date.now() - t0 });
+  parentPort.postMessage({ latencies, failures, statuses, elapsedMs: Date.now() - t0 });
 });
 `;
 
-type Result = { latencies: number[]; failures: number; elapsedMs: number };
+type Result = { latencies: number[]; failures: number; statuses: Record<string, number>; elapsedMs: number };
+type Load = { done: Promise<Result>; stop: () => void };
 
-function load(port: number, token: string, requests: number, concurrency: number): Promise<Result> {
+function load(port: number, token: string, paths: string[], requests: number, concurrency: number): Load {
   const worker = new Worker(LOAD, {
     eval: true,
-    workerData: { port, token, path: PATH, requests, concurrency, deadline: Date.now() + TIME_LIMIT_MS },
+    workerData: { port, token, paths, requests, concurrency, deadline: Date.now() + TIME_LIMIT_MS },
   });
-  return new Promise((resolve, reject) => {
-    worker.once('message', resolve);
+  const done = new Promise<Result>((resolve, reject) => {
+    worker.once('message', (result: Result) => {
+      // The worker listens for "stop", which would keep it (and this process) alive.
+      void worker.terminate();
+      resolve(result);
+    });
     worker.once('error', reject);
   });
+  return { done, stop: () => worker.postMessage('stop') };
 }
 
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
+function summary(latencies: number[]): string {
+  if (latencies.length === 0) return 'no successful request';
+  const sorted = [...latencies].sort((a, b) => a - b);
+  return `p50 ${percentile(sorted, 50).toFixed(2)} ms, p99 ${percentile(sorted, 99).toFixed(2)} ms, max ${sorted.at(-1)!.toFixed(2)} ms`;
+}
+
+/** Every picture address the records answer to a signed-in user, as paths. */
+async function knownPictures(base: string, token: string): Promise<string[]> {
+  const paths = new Set<string>();
+  const collect = (value: unknown): void => {
+    if (typeof value === 'string' && value.startsWith(`${base}/media/`)) paths.add(value.slice(base.length));
+    else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+  };
+  for (const path of ['/api/establishment', '/api/categories', '/api/promotions', '/api/coupons']) {
+    const reply = await fetch(`${base}${path}`, { headers: { authorization: `Bearer ${token}` } });
+    collect(await reply.json());
+  }
+  return [...paths];
+}
+
 async function main(): Promise<void> {
   const requests = option('requests', 5000, MAX_REQUESTS);
   const concurrency = option('concurrency', 16, MAX_CONCURRENCY);
+  const pictures = pictureMode();
+  const pictureClients = option('picture-clients', 64, MAX_CONCURRENCY);
   const app = await buildSandbox({ dbPath: ':memory:' });
   await app.listen({ host: '127.0.0.1', port: 0 });
   try {
     const { port } = app.server.address() as AddressInfo;
-    const signIn = await fetch(`http://127.0.0.1:${port}/api/auth/login_user`, {
+    const base = `http://127.0.0.1:${port}`;
+    const signIn = await fetch(`${base}/api/auth/login_user`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ email: 'demo@example.com', password: 'Password123' }),
     });
     const { access_token: token } = (await signIn.json()) as { access_token: string };
 
-    await load(port, token, Math.min(500, requests), concurrency); // warm-up: JIT, statement caches
-    const { latencies, failures, elapsedMs } = await load(port, token, requests, concurrency);
-    const sorted = [...latencies].sort((a, b) => a - b);
-    console.log(`GET ${PATH} on 127.0.0.1, ${concurrency} concurrent`);
+    await load(port, token, [PATH], Math.min(500, requests), concurrency).done; // warm-up: JIT, statement caches
+    const background =
+      pictures &&
+      load(
+        port,
+        '',
+        pictures === 'known' ? await knownPictures(base, token) : [],
+        MAX_PICTURE_REQUESTS,
+        pictureClients,
+      );
+    const measured = await load(port, token, [PATH], requests, concurrency).done;
+    background?.stop();
+    const { latencies, failures, elapsedMs } = measured;
+    const during = pictures ? ` while ${pictureClients} clients load ${pictures} pictures` : '';
+    console.log(`GET ${PATH} on 127.0.0.1, ${concurrency} concurrent${during}`);
     console.log(
       `requests: ${latencies.length + failures} (${failures} failed) in ${(elapsedMs / 1000).toFixed(2)} s`,
     );
     console.log(`throughput: ${((latencies.length / elapsedMs) * 1000).toFixed(0)} req/s`);
-    console.log(
-      `latency: p50 ${percentile(sorted, 50).toFixed(2)} ms, p99 ${percentile(sorted, 99).toFixed(2)} ms, max ${sorted.at(-1)!.toFixed(2)} ms`,
-    );
+    console.log(`latency: ${summary(latencies)}`);
+    if (background) {
+      const load = await background.done;
+      const answered = Object.entries(load.statuses)
+        .map(([status, n]) => `${n} × ${status}`)
+        .join(', ');
+      console.log(`pictures: ${answered || 'none'} in ${(load.elapsedMs / 1000).toFixed(2)} s`);
+      console.log(`picture latency (200s): ${summary(load.latencies)}`);
+    }
   } finally {
     await app.close();
   }
