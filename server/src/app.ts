@@ -66,7 +66,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   authRoutes(app, ctx);
   recoveryRoutes(app, ctx);
-  mediaRoutes(app);
+  mediaRoutes(app, ctx);
   qrRoutes(app, ctx);
   await app.register(async (scope) => {
     requireUser(scope, ctx);

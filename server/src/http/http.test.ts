@@ -50,6 +50,11 @@ describe('HTTP edges', () => {
       '/media/cover/abc.png',
       '/media/unknown/1.png',
       '/media/logo/1.png',
+      // Names the drawing code could render but no record uses: each used to cost a drawing.
+      '/media/cover/99.png',
+      '/media/cover/00001.png',
+      '/media/logo/ZZ-1.png',
+      '/media/slide/7.png',
     ]) {
       const reply = await sandbox.get(url, token);
       assert.equal(reply.status, 404, url);
@@ -109,11 +114,28 @@ describe('HTTP edges', () => {
       collect((await sandbox.get(path, token)).body);
     }
     assert.ok(urls.size > 50);
+    const tags = new Set<string>();
     for (const url of urls) {
       assert.ok(url.startsWith('http://127.0.0.1:8787/media/'), url);
-      const reply = await sandbox.app.inject({ url: new URL(url).pathname });
+      const path = new URL(url).pathname;
+      const reply = await sandbox.app.inject({ url: path });
       assert.equal(reply.statusCode, 200, url);
       assert.equal(reply.headers['content-type'], 'image/png', url);
+      assert.match(String(reply.headers['cache-control']), /max-age=31536000.*immutable/, url);
+      const etag = String(reply.headers.etag);
+      assert.match(etag, /^"[\w-]+"$/, url);
+      tags.add(etag);
+
+      for (const held of [etag, `W/${etag}`, `"other", ${etag}`]) {
+        const again = await sandbox.app.inject({ url: path, headers: { 'if-none-match': held } });
+        assert.equal(again.statusCode, 304, `${url} ${held}`);
+        assert.equal(again.rawPayload.length, 0);
+        assert.equal(again.headers.etag, etag);
+      }
+      const changed = await sandbox.app.inject({ url: path, headers: { 'if-none-match': '"other"' } });
+      assert.equal(changed.statusCode, 200, url);
+      assert.deepEqual(changed.rawPayload, reply.rawPayload, 'drawn once, the same bytes after');
     }
+    assert.equal(tags.size, urls.size, 'each picture its own tag');
   });
 });

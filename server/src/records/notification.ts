@@ -15,7 +15,7 @@ export type NotificationRow = {
 };
 
 // Announcements without a merchant show the platform's own mark.
-const PLATFORM_LOGO = '/media/logo/KV-0.png';
+export const PLATFORM_LOGO = '/media/logo/KV-0.png';
 
 export const NOTIFICATION_SELECT = `
   SELECT n.id, n.title, n.body, n.read, n.created_at, n.coupon_id, n.branch_id,

@@ -1,31 +1,55 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import { createHash } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { SandboxContext } from '../context';
 import { notFound } from '../http/errors';
+import { sendPicture } from '../http/pictures';
 import { renderPicture } from '../media/pictures';
+import { PLATFORM_LOGO } from '../records/notification';
 
-// Pictures are drawn on first request and kept; the set is small and fixed by the seed.
-const CACHE_LIMIT = 600;
+// The app's welcome page shows it before anyone signs in.
+const WELCOME = '/media/welcome.png';
 
-/** Pictures made by the sandbox itself; every picture address in its records points here. */
-export function mediaRoutes(app: FastifyInstance): void {
-  const cache = new Map<string, Buffer>();
+const PICTURE_PATHS = `
+  SELECT photo AS path FROM categories
+  UNION SELECT cover FROM branches
+  UNION SELECT logo FROM branches
+  UNION SELECT image FROM branch_banners
+  UNION SELECT header_image FROM coupons WHERE header_image IS NOT NULL
+  UNION SELECT image FROM home_promotions`;
 
-  function send(reply: FastifyReply, kind: string, name: string) {
-    const key = `${kind}/${name}`;
-    let png = cache.get(key);
-    if (!png) {
-      const drawn = renderPicture(kind, name);
-      if (!drawn) throw notFound('Picture');
-      if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value!);
-      cache.set(key, drawn);
-      png = drawn;
+type Picture = { png: Buffer; etag: string };
+
+/**
+ * Pictures made by the sandbox itself: only those its records name (the seed fixes them), each
+ * drawn on its first request and then kept, so the cache holds at most that set.
+ */
+export function mediaRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const named = new Set(
+    ctx.db
+      .prepare<[], { path: string }>(PICTURE_PATHS)
+      .all()
+      .map((row) => row.path),
+  );
+  named.add(PLATFORM_LOGO).add(WELCOME);
+  const drawn = new Map<string, Picture>();
+
+  function picture(path: string): Picture {
+    let found = drawn.get(path);
+    if (!found) {
+      const [kind, name] =
+        path === WELCOME ? ['welcome', ''] : path.slice('/media/'.length, -'.png'.length).split('/');
+      const png = renderPicture(kind, name);
+      if (!png) throw new Error(`the record's picture ${path} cannot be drawn`);
+      found = { png, etag: `"${createHash('sha256').update(png).digest('base64url').slice(0, 22)}"` };
+      drawn.set(path, found);
     }
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+    return found;
   }
 
-  app.get('/media/welcome.png', (_request, reply) => send(reply, 'welcome', ''));
-  app.get<{ Params: { kind: string; file: string } }>('/media/:kind/:file', (request, reply) => {
-    const name = /^(.+)\.png$/.exec(request.params.file)?.[1];
-    if (!name) throw notFound('Picture');
-    return send(reply, request.params.kind, name);
+  app.get('/media/*', (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (!named.has(path)) throw notFound('Picture');
+    const { png, etag } = picture(path);
+    return sendPicture(request, reply, etag, () => png);
   });
 }

@@ -59,12 +59,19 @@ describe('redemption', () => {
     assert.equal(result.redeem_qr_path, `http://127.0.0.1:8787/media/qr/${result.redeem_code}.png`);
     assert.equal(stock(coupon.id), coupon.number_of_coupons - 1);
 
-    const picture = await sandbox.app.inject({ url: new URL(result.redeem_qr_path).pathname });
+    const qrPath = new URL(result.redeem_qr_path).pathname;
+    const picture = await sandbox.app.inject({ url: qrPath });
     assert.equal(picture.headers['content-type'], 'image/png');
     assert.deepEqual(
       picture.rawPayload.subarray(0, 8),
       Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     );
+    assert.match(String(picture.headers['cache-control']), /immutable/);
+    const held = await sandbox.app.inject({
+      url: qrPath,
+      headers: { 'if-none-match': String(picture.headers.etag) },
+    });
+    assert.equal(held.statusCode, 304);
     assert.equal(
       (await sandbox.app.inject({ url: '/media/qr/AAAA-BBBB.png' })).statusCode,
       404,

@@ -3,6 +3,7 @@ import QRCode from 'qrcode';
 import type { SandboxContext } from '../context';
 import { notFound } from '../http/errors';
 import { Input } from '../http/input';
+import { sendPicture } from '../http/pictures';
 import { mediaUrl, publicOrigin } from '../http/origin';
 import { haversineMetres } from '../lib/geo';
 import { redemptionCode } from '../lib/secrets';
@@ -163,12 +164,9 @@ export function qrRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get<{ Params: { file: string } }>('/media/qr/:file', async (request, reply) => {
     const code = /^([A-Z0-9]{4}-[A-Z0-9]{4})\.png$/.exec(request.params.file)?.[1];
     if (!code || !issued.get(code)) throw notFound('Picture');
-    const png = await QRCode.toBuffer(code, {
-      type: 'png',
-      width: 600,
-      margin: 2,
-      errorCorrectionLevel: 'M',
-    });
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+    // The picture follows from the code alone, so the code tags it and a 304 needs no drawing.
+    return sendPicture(request, reply, `"qr-${code}"`, () =>
+      QRCode.toBuffer(code, { type: 'png', width: 600, margin: 2, errorCorrectionLevel: 'M' }),
+    );
   });
 }

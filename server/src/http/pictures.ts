@@ -1,0 +1,29 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+// A picture address never changes what it shows, so clients may keep it for a year unasked.
+const CACHE_FOREVER = 'public, max-age=31536000, immutable';
+
+/** Whether an If-None-Match header names this entity tag (weak forms and "*" included). */
+function alreadyHeld(request: FastifyRequest, etag: string): boolean {
+  const header = request.headers['if-none-match'];
+  if (!header) return false;
+  return header.split(',').some((tag) => {
+    const trimmed = tag.trim();
+    return trimmed === '*' || trimmed.replace(/^W\//, '') === etag;
+  });
+}
+
+/**
+ * Sends a PNG with a long cache lifetime and its entity tag, or 304 to a client that already holds
+ * it; `png` is only called when the picture itself has to go out.
+ */
+export async function sendPicture(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  etag: string,
+  png: () => Buffer | Promise<Buffer>,
+): Promise<FastifyReply> {
+  reply.header('cache-control', CACHE_FOREVER).header('etag', etag);
+  if (alreadyHeld(request, etag)) return reply.code(304).send();
+  return reply.type('image/png').send(await png());
+}
