@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Category, Establishment } from '@/api/catalogueRecords';
 import type { Coupon, RedeemResult } from '@/api/couponRecords';
@@ -97,6 +98,12 @@ export type AnyStackParamList = RootStackParamList &
   MapsStackParamList &
   CouponsStackParamList &
   PerfilStackParamList;
+
+/** The props a stack gives the screen on route `Name` (a union of names for a screen on several). */
+export type StackScreenProps<Name extends keyof AnyStackParamList> = NativeStackScreenProps<
+  AnyStackParamList,
+  Name
+>;
 
 /** Everything the container can hold at its root: the signed-out stack or the tabs. */
 export type AppParamList = RootStackParamList & HomeTabParamList;

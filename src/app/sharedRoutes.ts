@@ -1,8 +1,10 @@
 import type {
+  AnyStackParamList,
   CouponsStackParamList,
   InicioStackParamList,
   MapsStackParamList,
   PerfilStackParamList,
+  StackScreenProps,
   TabName,
 } from './routes';
 
@@ -54,6 +56,14 @@ export const sharedRoutes = {
 } as const satisfies Record<string, { [T in TabName]?: StackRoutes[T] }>;
 
 export type SharedScreen = keyof typeof sharedRoutes;
+
+type RouteNamesOf<Screen extends SharedScreen> = Extract<
+  (typeof sharedRoutes)[Screen][keyof (typeof sharedRoutes)[Screen]],
+  keyof AnyStackParamList
+>;
+
+/** The props of a shared screen, on whichever of its routes it is shown. */
+export type SharedScreenProps<Screen extends SharedScreen> = StackScreenProps<RouteNamesOf<Screen>>;
 
 /** The shared screens a tab's stack holds, as [screen, route name] pairs. */
 export function sharedRoutesOf(tab: TabName): [SharedScreen, string][] {
