@@ -20,6 +20,7 @@ import { toggleRoutes } from './routes/toggles';
 import { seedDatabase } from './seed';
 
 export const DEFAULT_DISTANCE_MATRIX_KEY = 'sandbox-distance-matrix-key-00000000000';
+export const DEFAULT_TOKEN_LIFETIME_DAYS = 30;
 
 export type SandboxOptions = Partial<SandboxConfig> & {
   /** SQLite file, created, migrated and seeded when new; ":memory:" (the default) for tests. */
@@ -49,6 +50,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
       dev: options.dev ?? true,
       distanceMatrixKey: options.distanceMatrixKey ?? DEFAULT_DISTANCE_MATRIX_KEY,
       redeemRadiusMetres: options.redeemRadiusMetres ?? 500,
+      tokenLifetimeDays: options.tokenLifetimeDays ?? DEFAULT_TOKEN_LIFETIME_DAYS,
     },
   };
 

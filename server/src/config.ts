@@ -1,25 +1,30 @@
-import { DEFAULT_DISTANCE_MATRIX_KEY, type SandboxOptions } from './app';
+import { DEFAULT_DISTANCE_MATRIX_KEY, DEFAULT_TOKEN_LIFETIME_DAYS, type SandboxOptions } from './app';
 
 export type ServerSettings = { port: number; options: SandboxOptions };
+type Env = Record<string, string | undefined>;
+
+/** A setting that must be a positive number (of `unit`), or the fallback when it is not set. */
+function positive(env: Env, name: string, fallback: number, unit: string): number {
+  const value = Number(env[name] ?? fallback);
+  if (!Number.isFinite(value) || value <= 0) {
+    throw new Error(`${name} must be a positive number of ${unit}, got "${env[name]}"`);
+  }
+  return value;
+}
 
 /** Reads the sandbox's settings from the environment, refusing values that cannot work. */
-export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerSettings {
+export function settingsFromEnv(env: Env): ServerSettings {
   const port = Number(env.PORT ?? 8787);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT must be 0 to 65535, got "${env.PORT}"`);
-  const radius = Number(env.SANDBOX_REDEEM_RADIUS_M ?? 500);
-  if (!Number.isFinite(radius) || radius <= 0) {
-    throw new Error(
-      `SANDBOX_REDEEM_RADIUS_M must be a positive number of metres, got "${env.SANDBOX_REDEEM_RADIUS_M}"`,
-    );
-  }
   return {
     port,
     options: {
       dbPath: env.SANDBOX_DB || '.data/sandbox.db',
       dev: env.SANDBOX_DEV !== '0',
       distanceMatrixKey: env.DISTANCE_MATRIX_API_KEY || DEFAULT_DISTANCE_MATRIX_KEY,
-      redeemRadiusMetres: radius,
+      redeemRadiusMetres: positive(env, 'SANDBOX_REDEEM_RADIUS_M', 500, 'metres'),
+      tokenLifetimeDays: positive(env, 'SANDBOX_TOKEN_TTL_DAYS', DEFAULT_TOKEN_LIFETIME_DAYS, 'days'),
     },
   };
 }

@@ -6,6 +6,8 @@ export type SandboxConfig = {
   distanceMatrixKey: string;
   /** How far from a branch (metres) a user may stand and still redeem there. */
   redeemRadiusMetres: number;
+  /** Days a bearer token works after the sign-in that issued it. */
+  tokenLifetimeDays: number;
 };
 
 export type SandboxContext = {

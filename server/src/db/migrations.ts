@@ -182,4 +182,10 @@ export const migrations: string[] = [
   );
   CREATE INDEX push_messages_token ON push_messages(token);
   `,
+  // Tokens expire. Those issued before get the default 30 days from their sign-in.
+  `
+  ALTER TABLE access_tokens ADD COLUMN expires_at INTEGER NOT NULL DEFAULT 0;
+  UPDATE access_tokens SET expires_at = created_at + 30 * 86400000;
+  CREATE INDEX access_tokens_expiry ON access_tokens(expires_at);
+  `,
 ];

@@ -1,0 +1,32 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { settingsFromEnv } from './config';
+
+describe('settings from the environment', () => {
+  it('takes numeric settings or their defaults', () => {
+    assert.deepEqual(settingsFromEnv({}).options, {
+      dbPath: '.data/sandbox.db',
+      dev: true,
+      distanceMatrixKey: 'sandbox-distance-matrix-key-00000000000',
+      redeemRadiusMetres: 500,
+      tokenLifetimeDays: 30,
+    });
+    const { options } = settingsFromEnv({ SANDBOX_REDEEM_RADIUS_M: '120.5', SANDBOX_TOKEN_TTL_DAYS: '0.5' });
+    assert.equal(options.redeemRadiusMetres, 120.5);
+    assert.equal(options.tokenLifetimeDays, 0.5);
+  });
+
+  it('refuses values that cannot work, naming the setting', () => {
+    const cases: Record<string, string>[] = [
+      { PORT: '70000' },
+      { SANDBOX_REDEEM_RADIUS_M: '0' },
+      { SANDBOX_TOKEN_TTL_DAYS: 'a month' },
+      { SANDBOX_TOKEN_TTL_DAYS: '-1' },
+      { SANDBOX_TOKEN_TTL_DAYS: '' },
+    ];
+    for (const env of cases) {
+      const [name] = Object.keys(env);
+      assert.throws(() => settingsFromEnv(env), new RegExp(`^Error: ${name} must be`), JSON.stringify(env));
+    }
+  });
+});
