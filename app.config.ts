@@ -1,15 +1,17 @@
 import type { ExpoConfig } from 'expo/config';
+import type { Props as CameraPluginProps } from 'expo-camera/plugin/build/withCamera';
 
-// Build-time settings; the defaults point at the sandbox merchant server on loopback.
-const SANDBOX = 'http://127.0.0.1:8787';
+import { resolveSettings } from './buildSettings';
 
-const settings = {
-  MERCHANT_API_BASE_URL: process.env.MERCHANT_API_BASE_URL || SANDBOX,
-  DISTANCE_MATRIX_BASE_URL: process.env.DISTANCE_MATRIX_BASE_URL || SANDBOX,
-  DISTANCE_MATRIX_API_KEY: process.env.DISTANCE_MATRIX_API_KEY || 'sandbox-distance-matrix-key-00000000000',
-  GOOGLE_WEB_CLIENT_ID: process.env.GOOGLE_WEB_CLIENT_ID || 'sandbox-google-web-client-id',
-  EXTERNAL_SIGN_IN_SUFFIX: process.env.EXTERNAL_SIGN_IN_SUFFIX || 'KivoSandboxId',
-  WELCOME_BACKGROUND_URL: process.env.WELCOME_BACKGROUND_URL ?? `${SANDBOX}/media/welcome.png`,
+// Build-time settings (README, "Settings"); the defaults point at the sandbox merchant server
+// on loopback. buildSettings.js resolves them, and metro.config.js keys its cache on them.
+const settings = resolveSettings(process.env);
+
+// The camera only scans QR codes: no sound is recorded, so no microphone is asked for.
+const camera: CameraPluginProps = {
+  cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera to scan coupon QR codes.',
+  microphonePermission: false,
+  recordAudioAndroid: false,
 };
 
 const config: ExpoConfig = {
@@ -20,9 +22,14 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   backgroundColor: '#17D977',
   ios: { bundleIdentifier: 'com.kivo.brimoapp', supportsTablet: false },
-  android: { package: 'com.kivo.brimoapp' },
+  android: {
+    package: 'com.kivo.brimoapp',
+    // No feature records sound or draws over other apps; the template and libraries would
+    // otherwise put these in the manifest.
+    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
+  },
   web: { bundler: 'metro', output: 'single', name: 'Kivo' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-asset'],
+  plugins: ['expo-secure-store', 'expo-font', 'expo-asset', ['expo-camera', camera]],
   extra: settings,
 };
 

@@ -16,8 +16,9 @@ const sandboxPort = reuse
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 
 if (!reuse) {
-  // --clear: Metro's cache would keep the settings of an earlier build (another sandbox port).
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+  // No --clear: metro.config.js keys Metro's cache on the settings, so a build made for another
+  // sandbox port is not reused (npm run check:settings-bake shows it).
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     env: {
       EXPO_OFFLINE: '1',
       MERCHANT_API_BASE_URL: sandboxUrl,

@@ -1,5 +1,6 @@
 // Starts the sandbox merchant server, then the Expo web dev server pointed at it.
 import { spawn } from 'node:child_process';
+import { devServerEnv } from './lib/devServerEnv.mjs';
 import { startUntil } from './lib/processes.mjs';
 
 const port = process.env.PORT ?? '8787';
@@ -13,11 +14,7 @@ const sandboxUrl = match[1];
 const webPort = process.env.WEB_PORT ?? '8081';
 const expo = spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
   stdio: 'inherit',
-  env: {
-    ...process.env,
-    MERCHANT_API_BASE_URL: process.env.MERCHANT_API_BASE_URL ?? sandboxUrl,
-    DISTANCE_MATRIX_BASE_URL: process.env.DISTANCE_MATRIX_BASE_URL ?? sandboxUrl,
-  },
+  env: devServerEnv(process.env, sandboxUrl),
 });
 console.log(
   `\nOpen http://localhost:${webPort} in Chromium (phone size: 390 x 844). Sandbox: ${sandboxUrl}\n`,

@@ -1,0 +1,19 @@
+// Metro's transform cache does not know that the web bundle inlines the app config (and with
+// it the build settings): without this key, a build after another with other settings could
+// reuse the old transform of expo-constants and ship the old server address.
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { bakedConfigHash } = require('./buildSettings');
+
+const config = getDefaultConfig(__dirname);
+
+// What babel-preset-expo inlines: the public config (app.config.ts, whose `extra` holds the
+// settings resolved by buildSettings.js), or APP_MANIFEST when that is set.
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+config.cacheVersion = `${config.cacheVersion}+app-config-${bakedConfigHash({
+  exp,
+  APP_MANIFEST: process.env.APP_MANIFEST,
+})}`;
+
+module.exports = config;
