@@ -21,6 +21,7 @@ import { seedDatabase } from './seed';
 
 export const DEFAULT_DISTANCE_MATRIX_KEY = 'sandbox-distance-matrix-key-00000000000';
 export const DEFAULT_TOKEN_LIFETIME_DAYS = 30;
+export const DEFAULT_SIGN_IN_LIMITS = { perAddress: 10, perAccount: 5 };
 
 export type SandboxOptions = Partial<SandboxConfig> & {
   /** SQLite file, created, migrated and seeded when new; ":memory:" (the default) for tests. */
@@ -51,6 +52,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
       distanceMatrixKey: options.distanceMatrixKey ?? DEFAULT_DISTANCE_MATRIX_KEY,
       redeemRadiusMetres: options.redeemRadiusMetres ?? 500,
       tokenLifetimeDays: options.tokenLifetimeDays ?? DEFAULT_TOKEN_LIFETIME_DAYS,
+      signInLimitPerAddress: options.signInLimitPerAddress ?? DEFAULT_SIGN_IN_LIMITS.perAddress,
+      signInLimitPerAccount: options.signInLimitPerAccount ?? DEFAULT_SIGN_IN_LIMITS.perAccount,
     },
   };
 

@@ -10,10 +10,19 @@ describe('settings from the environment', () => {
       distanceMatrixKey: 'sandbox-distance-matrix-key-00000000000',
       redeemRadiusMetres: 500,
       tokenLifetimeDays: 30,
+      signInLimitPerAddress: 10,
+      signInLimitPerAccount: 5,
     });
-    const { options } = settingsFromEnv({ SANDBOX_REDEEM_RADIUS_M: '120.5', SANDBOX_TOKEN_TTL_DAYS: '0.5' });
+    const { options } = settingsFromEnv({
+      SANDBOX_REDEEM_RADIUS_M: '120.5',
+      SANDBOX_TOKEN_TTL_DAYS: '0.5',
+      SANDBOX_SIGNIN_LIMIT: '100',
+      SANDBOX_SIGNIN_ACCOUNT_LIMIT: '3',
+    });
     assert.equal(options.redeemRadiusMetres, 120.5);
     assert.equal(options.tokenLifetimeDays, 0.5);
+    assert.equal(options.signInLimitPerAddress, 100);
+    assert.equal(options.signInLimitPerAccount, 3);
   });
 
   it('refuses values that cannot work, naming the setting', () => {
@@ -23,6 +32,8 @@ describe('settings from the environment', () => {
       { SANDBOX_TOKEN_TTL_DAYS: 'a month' },
       { SANDBOX_TOKEN_TTL_DAYS: '-1' },
       { SANDBOX_TOKEN_TTL_DAYS: '' },
+      { SANDBOX_SIGNIN_LIMIT: '2.5' },
+      { SANDBOX_SIGNIN_ACCOUNT_LIMIT: '0' },
     ];
     for (const env of cases) {
       const [name] = Object.keys(env);

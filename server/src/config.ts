@@ -1,13 +1,20 @@
-import { DEFAULT_DISTANCE_MATRIX_KEY, DEFAULT_TOKEN_LIFETIME_DAYS, type SandboxOptions } from './app';
+import {
+  DEFAULT_DISTANCE_MATRIX_KEY,
+  DEFAULT_SIGN_IN_LIMITS,
+  DEFAULT_TOKEN_LIFETIME_DAYS,
+  type SandboxOptions,
+} from './app';
 
 export type ServerSettings = { port: number; options: SandboxOptions };
 type Env = Record<string, string | undefined>;
 
 /** A setting that must be a positive number (of `unit`), or the fallback when it is not set. */
-function positive(env: Env, name: string, fallback: number, unit: string): number {
+function positive(env: Env, name: string, fallback: number, unit: string, whole = false): number {
   const value = Number(env[name] ?? fallback);
-  if (!Number.isFinite(value) || value <= 0) {
-    throw new Error(`${name} must be a positive number of ${unit}, got "${env[name]}"`);
+  if (!Number.isFinite(value) || value <= 0 || (whole && !Number.isInteger(value))) {
+    throw new Error(
+      `${name} must be a positive ${whole ? 'whole ' : ''}number of ${unit}, got "${env[name]}"`,
+    );
   }
   return value;
 }
@@ -25,6 +32,20 @@ export function settingsFromEnv(env: Env): ServerSettings {
       distanceMatrixKey: env.DISTANCE_MATRIX_API_KEY || DEFAULT_DISTANCE_MATRIX_KEY,
       redeemRadiusMetres: positive(env, 'SANDBOX_REDEEM_RADIUS_M', 500, 'metres'),
       tokenLifetimeDays: positive(env, 'SANDBOX_TOKEN_TTL_DAYS', DEFAULT_TOKEN_LIFETIME_DAYS, 'days'),
+      signInLimitPerAddress: positive(
+        env,
+        'SANDBOX_SIGNIN_LIMIT',
+        DEFAULT_SIGN_IN_LIMITS.perAddress,
+        'sign-ins',
+        true,
+      ),
+      signInLimitPerAccount: positive(
+        env,
+        'SANDBOX_SIGNIN_ACCOUNT_LIMIT',
+        DEFAULT_SIGN_IN_LIMITS.perAccount,
+        'sign-ins',
+        true,
+      ),
     },
   };
 }

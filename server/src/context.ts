@@ -8,6 +8,9 @@ export type SandboxConfig = {
   redeemRadiusMetres: number;
   /** Days a bearer token works after the sign-in that issued it. */
   tokenLifetimeDays: number;
+  /** Failed sign-ins allowed per minute from one client address, and against one account. */
+  signInLimitPerAddress: number;
+  signInLimitPerAccount: number;
 };
 
 export type SandboxContext = {

@@ -8,6 +8,7 @@ export class HttpError extends Error {
     readonly statusCode: number,
     message: string,
     readonly errors?: FieldErrors,
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
@@ -23,7 +24,8 @@ export const notFound = (what: string) => new HttpError(404, `${what} not found.
 /** Every failure, including the framework's own, answers JSON with a `message`. */
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
-    if (error instanceof HttpError) return reply.code(error.statusCode).send(error.body);
+    if (error instanceof HttpError)
+      return reply.code(error.statusCode).headers(error.headers).send(error.body);
     if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
       return reply.code(400).send({ message: 'The request body is too large.' });
     }

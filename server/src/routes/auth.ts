@@ -1,14 +1,16 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { issueToken } from '../http/auth';
 import { HttpError } from '../http/errors';
 import { Input } from '../http/input';
+import { AttemptLimit, clientKey, refuseWhileLimited } from '../http/limits';
 import { hashPassword, newSecret, passwordMatches } from '../lib/secrets';
 import { parseBirthday } from '../lib/time';
 import { profileRecord, sessionRecord, USER_SELECT, type UserRow } from '../records/user';
 
 const BAD_CREDENTIALS = 'These credentials do not match our records.';
+const MINUTE_MS = 60 * 1000;
 
 /** Sign-in, sign-up and the guest account kept for each device. */
 export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -31,21 +33,34 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
      RETURNING email`,
   );
 
+  // Failed sign-ins per minute. Accounts are keyed by the e-mail as given, known or not, so that a
+  // refusal tells nothing about which accounts exist.
+  const perAddress = new AttemptLimit(ctx.config.signInLimitPerAddress, MINUTE_MS, ctx.now);
+  const perAccount = new AttemptLimit(ctx.config.signInLimitPerAccount, MINUTE_MS, ctx.now);
+
   // Unknown e-mails still pay for one hash check, so timing does not tell which accounts exist.
   const decoy = hashPassword(newSecret());
-  async function signIn(body: unknown, guest: boolean) {
-    const input = new Input(body);
+  async function signIn(request: FastifyRequest, guest: boolean) {
+    const input = new Input(request.body);
     const email = input.email('email');
     const password = input.text('password', { required: true, max: 1000 });
     input.done();
+    const address = clientKey(request);
+    const account = email!.toLowerCase();
+    refuseWhileLimited([perAddress, address], [perAccount, account]);
+    // Counted before the hash check, so that parallel guesses cannot all slip under the limit.
+    perAddress.count(address);
+    perAccount.count(account);
     const user = byEmail.get(email!);
     const matches = await passwordMatches(user?.password_hash ?? (await decoy), password!);
     if (!user || !matches || (user.is_guest === 1) !== guest) throw new HttpError(401, BAD_CREDENTIALS);
+    perAddress.forgive(address);
+    perAccount.forgive(account);
     return sessionRecord(user, issueToken(ctx, user.id));
   }
 
-  app.post('/api/auth/login_user', (request) => signIn(request.body, false));
-  app.post('/api/auth/login_guest', (request) => signIn(request.body, true));
+  app.post('/api/auth/login_user', (request) => signIn(request, false));
+  app.post('/api/auth/login_guest', (request) => signIn(request, true));
 
   app.post('/api/auth/signup', async (request, reply) => {
     const input = new Input(request.body);

@@ -18,7 +18,7 @@ export class TestSandbox {
   async request(
     method: 'GET' | 'POST' | 'PUT',
     url: string,
-    options: { token?: string; body?: unknown } = {},
+    options: { token?: string; body?: unknown; from?: string } = {},
   ): Promise<Reply> {
     const headers: Record<string, string> = { 'content-type': 'application/json', host: '127.0.0.1:8787' };
     if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
@@ -26,6 +26,8 @@ export class TestSandbox {
       method,
       url,
       headers,
+      // The client address; 127.0.0.1 unless a test plays several clients.
+      remoteAddress: options.from,
       ...(options.body === undefined ? {} : { payload: JSON.stringify(options.body) }),
     });
     const text = response.body;
