@@ -18,6 +18,8 @@ const config: ExpoConfig = {
   name: 'brimo_app',
   slug: 'brimo_app',
   version: '1.0.0',
+  // Links such as kivo://coupons/42 open the same screens as the web addresses.
+  scheme: 'kivo',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   backgroundColor: '#17D977',

@@ -186,6 +186,12 @@ describe('the cache key of a build', () => {
   });
 });
 
+describe('links', () => {
+  it('opens kivo:// links in the app', () => {
+    assert.equal(appConfig.scheme, 'kivo');
+  });
+});
+
 describe('permissions', () => {
   const blocked = ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'];
 
