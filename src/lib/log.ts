@@ -10,13 +10,18 @@ function carriesSecret(value: unknown, depth = 0): boolean {
   );
 }
 
+// Read at each call (a test flips it); false in release builds, and where it is not defined.
+const isDevelopmentBuild = () => typeof __DEV__ !== 'undefined' && __DEV__ === true;
+
 /**
  * Writes a tag and, optionally, a value to the console. Callers pass the tag alone for
  * anything holding a password, a token or the session record; as a second guard, a value
- * that holds a secret-named field is dropped and the tag is written alone.
+ * that holds a secret-named field is dropped and the tag is written alone. Release builds
+ * write every tag alone: the values carry profile records, e-mails, phone numbers and birth
+ * dates.
  */
 export function log(tag: string, ...value: unknown[]): void {
-  if (value.length === 0 || carriesSecret(value[0])) {
+  if (value.length === 0 || !isDevelopmentBuild() || carriesSecret(value[0])) {
     console.log(tag);
     return;
   }
