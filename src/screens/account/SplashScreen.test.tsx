@@ -35,6 +35,16 @@ describe('SplashScreen', () => {
       target: 'ScreenLogin',
     },
     {
+      name: 'a stored record without data',
+      stored: { tutorial: seen, session: '{"access_token":"tok"}' },
+      target: 'ScreenLogin',
+    },
+    {
+      name: 'a stored record without a text token',
+      stored: { tutorial: seen, session: '{"access_token":7,"data":{}}' },
+      target: 'ScreenLogin',
+    },
+    {
       name: 'an unparsable tutorial entry',
       stored: { tutorial: 'not json', session },
       target: 'SplashTutorialScreen',
