@@ -61,6 +61,78 @@ describe('push messages for web clients', () => {
   });
 });
 
+describe('the push stream for web clients', () => {
+  let sandbox: TestSandbox;
+  let base: string;
+  before(async () => {
+    sandbox = await TestSandbox.start();
+    base = await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+  });
+  after(() => sandbox.close());
+
+  /** Opens a stream and answers a reader of its events' ids and bodies. */
+  async function openStream(token: string, lastEventId?: number) {
+    const headers: Record<string, string> = { origin: 'http://127.0.0.1:8081' };
+    if (lastEventId !== undefined) headers['last-event-id'] = String(lastEventId);
+    const abort = new AbortController();
+    const response = await fetch(`${base}/dev/push/stream?token=${token}`, { headers, signal: abort.signal });
+    const reader = response.body!.getReader();
+    let buffered = '';
+    const next = async (): Promise<{ id: number; body: string }> => {
+      for (;;) {
+        const end = buffered.indexOf('\n\n');
+        if (end >= 0) {
+          const event = buffered.slice(0, end);
+          buffered = buffered.slice(end + 2);
+          const id = /^id: (\d+)$/m.exec(event);
+          const data = /^data: (.*)$/m.exec(event);
+          if (id && data) return { id: Number(id[1]), body: JSON.parse(data[1]).notification.body };
+          continue;
+        }
+        const { value, done } = await reader.read();
+        if (done) throw new Error('the stream ended');
+        buffered += new TextDecoder().decode(value);
+      }
+    };
+    return { response, next, close: () => abort.abort() };
+  }
+
+  const push = (token: string, body: string) =>
+    sandbox.post('/dev/push', { token, notification: { title: 'T', body } });
+
+  it('streams the messages sent to its token from the moment it opens, to a page of another port', async () => {
+    await push('stream-1', 'before');
+    const stream = await openStream('stream-1');
+    try {
+      assert.equal(stream.response.status, 200);
+      assert.match(String(stream.response.headers.get('content-type')), /^text\/event-stream/);
+      assert.equal(stream.response.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8081');
+      await push('someone-else', 'not for me');
+      await push('stream-1', 'first');
+      await push('stream-1', 'second');
+      assert.equal((await stream.next()).body, 'first');
+      assert.equal((await stream.next()).body, 'second');
+    } finally {
+      stream.close();
+    }
+  });
+
+  it('replays what a reconnecting client missed after the last id it saw', async () => {
+    const first = await openStream('stream-2');
+    await push('stream-2', 'seen');
+    const seen = await first.next();
+    first.close();
+    await push('stream-2', 'missed');
+
+    const again = await openStream('stream-2', seen.id);
+    try {
+      assert.equal((await again.next()).body, 'missed');
+    } finally {
+      again.close();
+    }
+  });
+});
+
 describe('with dev routes off', () => {
   it('answers 404 for the outbox, push and distance routes, and keeps the merchant API', async () => {
     const sandbox = await TestSandbox.start({ dev: false });
@@ -68,6 +140,7 @@ describe('with dev routes off', () => {
       for (const url of [
         '/dev/outbox?email=demo@example.com',
         '/dev/push?token=x',
+        '/dev/push/stream?token=x',
         matrix({ origins: '1,1', destinations: '2,2', key: KEY }),
       ]) {
         assert.equal((await sandbox.get(url)).status, 404, url);

@@ -15,9 +15,13 @@ type PushRow = {
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
+// Keeps idle streams open through proxies and tells a client a dropped line from a quiet one.
+const HEARTBEAT_MS = 15_000;
+
 /**
  * Stand-ins for what this machine cannot reach: the e-mail that carries recovery codes, and push
- * delivery to web clients, which poll for the messages addressed to their token.
+ * delivery to web clients, which poll for the messages addressed to their token or hold a
+ * stream of them open.
  */
 export function devRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const { db } = ctx;
@@ -44,6 +48,7 @@ export function devRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const fileInInbox = db.prepare(
     'INSERT INTO notifications (user_id, title, body, coupon_id, branch_id, read, created_at) VALUES (?, ?, ?, NULL, NULL, 0, ?)',
   );
+  const streams = new Set<(row: PushRow) => void>();
   const pushRecord = (row: PushRow) => ({
     id: row.id,
     token: row.token,
@@ -88,6 +93,7 @@ export function devRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       data === undefined ? null : JSON.stringify(data),
       now,
     )!;
+    streams.forEach((stream) => stream(row));
     reply.code(201);
     return { data: pushRecord(row) };
   });
@@ -101,5 +107,41 @@ export function devRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const after = input.integer('after', { min: 0 }) ?? 0;
     input.done();
     return { data: pushesFor.all(token!, after).map(pushRecord) };
+  });
+
+  const lastPushId = db.prepare<[], { id: number | null }>('SELECT MAX(id) AS id FROM push_messages');
+  // Server-sent events of the messages sent to a token from now on. A reconnecting browser
+  // sends the last id it saw and first gets what it missed.
+  app.get('/dev/push/stream', (request, reply) => {
+    const input = new Input(request.query);
+    const token = input.text('token', { required: true, max: 4096 });
+    input.done();
+    const seen = Number(request.headers['last-event-id']);
+    const after = Number.isSafeInteger(seen) && seen >= 0 ? seen : (lastPushId.get()?.id ?? 0);
+
+    reply.hijack();
+    const out = reply.raw;
+    // Hijacked, so the headers set so far (the CORS ones) go out by hand.
+    for (const [name, value] of Object.entries(reply.getHeaders())) {
+      if (value !== undefined) out.setHeader(name, value);
+    }
+    out.writeHead(200, {
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-cache',
+      connection: 'keep-alive',
+    });
+    // Sends the headers now, and has a dropped client come back after 3 s.
+    out.write('retry: 3000\n\n');
+    const send = (row: PushRow) => {
+      if (row.token === token) out.write(`id: ${row.id}\ndata: ${JSON.stringify(pushRecord(row))}\n\n`);
+    };
+    pushesFor.all(token!, after).forEach(send);
+    streams.add(send);
+    const heartbeat = setInterval(() => out.write(': heartbeat\n\n'), HEARTBEAT_MS);
+    heartbeat.unref();
+    out.on('close', () => {
+      clearInterval(heartbeat);
+      streams.delete(send);
+    });
   });
 }
