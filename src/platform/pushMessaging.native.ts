@@ -1,18 +1,29 @@
 import {
   getMessaging,
   getToken,
+  onMessage,
   requestPermission,
   setBackgroundMessageHandler as setHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { AuthorizationStatus, type PushAuthorizationStatus } from './pushMessaging.types';
+import {
+  AuthorizationStatus,
+  type PushAuthorizationStatus,
+  type PushMessage,
+  type Unsubscribe,
+} from './pushMessaging.types';
 
 export * from './pushMessaging.types';
 
 export function setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>) {
   setHandler(getMessaging(), handler);
+}
+
+/** Messages that arrive while the app is in the foreground (Firebase shows none itself then). */
+export function onForegroundMessage(handler: (message: PushMessage) => void): Unsubscribe {
+  return onMessage(getMessaging(), (message) => handler(message as PushMessage));
 }
 
 /**

@@ -14,6 +14,9 @@ export type PushMessage = {
   data?: Record<string, string | object>;
 };
 
+/** Ends a subscription to foreground messages. */
+export type Unsubscribe = () => void;
+
 /** Authorised and provisional both let the app register for pushes. */
 export function mayReceivePush(status: number): boolean {
   return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;

@@ -1,4 +1,10 @@
-import { AuthorizationStatus, type PushAuthorizationStatus, type PushMessage } from './pushMessaging.types';
+import { settings } from '@/config';
+import {
+  AuthorizationStatus,
+  type PushAuthorizationStatus,
+  type PushMessage,
+  type Unsubscribe,
+} from './pushMessaging.types';
 import { storage } from './storage';
 
 export * from './pushMessaging.types';
@@ -38,4 +44,40 @@ export async function getPushToken(): Promise<string> {
   const token = `web:${randomId()}`;
   await storage.setItem(TOKEN_KEY, token);
   return token;
+}
+
+/**
+ * Messages the sandbox's dev push route addresses to this browser's token, as server-sent
+ * events. The browser reconnects after a drop and sends the last event id, so a message sent
+ * meanwhile still arrives; a server without the route (404) ends the stream for good.
+ */
+export function onForegroundMessage(handler: (message: PushMessage) => void): Unsubscribe {
+  let stream: EventSource | undefined;
+  let ended = false;
+  storage
+    .getItem(TOKEN_KEY)
+    .then((token) => {
+      // No token: this browser never registered for pushes, so none can be addressed to it.
+      if (ended || !token || typeof EventSource === 'undefined') return;
+      const url = `${settings.MERCHANT_API_BASE_URL}/dev/push/stream?token=${encodeURIComponent(token)}`;
+      stream = new EventSource(url);
+      stream.onmessage = (event) => {
+        const message = parseMessage(event.data);
+        if (message) handler(message);
+      };
+    })
+    .catch(() => undefined);
+  return () => {
+    ended = true;
+    stream?.close();
+  };
+}
+
+function parseMessage(text: string): PushMessage | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null ? (value as PushMessage) : null;
+  } catch {
+    return null;
+  }
 }

@@ -1,7 +1,10 @@
 // Typed handles on the fakes that setup.ts installs, and one reset for a clean test.
+import { fakeSettings } from '@/platform/fakes/appSettings';
 import type { createFakeKeyValueStore } from '@/platform/fakes/keyValueStore';
 import { fakeDevice } from '@/platform/fakes/deviceId';
+import { fakeNotifications } from '@/platform/fakes/localNotifications';
 import { fakePush } from '@/platform/fakes/pushMessaging';
+import { fakeAlert } from '@/platform/fakes/systemAlert';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 
@@ -9,11 +12,14 @@ type FakeStore = ReturnType<typeof createFakeKeyValueStore>;
 
 export const fakeStorage = storage as FakeStore;
 export const fakeSecureStorage = secureStorage as FakeStore;
-export { fakeDevice, fakePush };
+export { fakeAlert, fakeDevice, fakeNotifications, fakePush, fakeSettings };
 
 export function resetPlatformFakes() {
   fakeStorage.reset();
   fakeSecureStorage.reset();
   fakePush.reset();
+  fakeNotifications.reset();
+  fakeAlert.reset();
+  fakeSettings.reset();
   fakeDevice.id = 'test-device-0001';
 }

@@ -7,6 +7,9 @@ jest.mock('@/platform/secureStorage', () => ({
 }));
 jest.mock('@/platform/deviceId', () => jest.requireActual('@/platform/fakes/deviceId'));
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/fakes/pushMessaging'));
+jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/fakes/localNotifications'));
+jest.mock('@/platform/systemAlert', () => jest.requireActual('@/platform/fakes/systemAlert'));
+jest.mock('@/platform/appSettings', () => jest.requireActual('@/platform/fakes/appSettings'));
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/fakes/googleSignIn'));
 jest.mock('@/platform/appleSignIn', () => jest.requireActual('@/platform/fakes/appleSignIn'));
 jest.mock('expo-constants', () => ({

@@ -1,0 +1,27 @@
+import {
+  createChannel,
+  displayNotification,
+  requestNotificationPermission,
+} from '@/platform/localNotifications';
+import type { PushMessage } from '@/platform/pushMessaging';
+
+export const CHANNEL = { id: 'default', name: 'Default Channel' };
+// The app's round launcher icon, by its Android resource name.
+const SMALL_ICON = 'ic_launcher_round';
+
+/**
+ * Shows a push message's body as a local notification: no title, no data. A failure at any
+ * step (a refused permission included) ends the display silently.
+ */
+export async function PushNotification(notification: PushMessage['notification']): Promise<void> {
+  const body = notification?.body;
+  // Nothing to show: an empty notification would only puzzle the user.
+  if (typeof body !== 'string' || body === '') return;
+  try {
+    const channelId = await createChannel(CHANNEL);
+    await requestNotificationPermission();
+    await displayNotification({ body, channelId, smallIcon: SMALL_ICON });
+  } catch {
+    // Ends silently: a notification that cannot be shown is not worth an error.
+  }
+}

@@ -1,0 +1,154 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import * as api from '@/api';
+import { SESSION_KEY } from '@/lib/storedSession';
+import { setNotificationsCount, setToken } from '@/state/actions';
+import { makeStore } from '@/state/store';
+import { fakeNotifications, fakePush, fakeSecureStorage, resetPlatformFakes } from '@/test/platformFakes';
+import { promotion, sessionRecord } from '@/test/records';
+import { renderWithProviders } from '@/test/render';
+import { useForegroundPush } from './useForegroundPush';
+
+jest.mock('@/api', () => ({ getPromotion: jest.fn() }));
+const getPromotion = jest.mocked(api.getPromotion);
+
+const Tab = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  useForegroundPush();
+  return <Text>home</Text>;
+}
+const Inbox = () => <Text>inbox</Text>;
+const HomeStack = () => (
+  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Screen name="InicioScreen" component={Home} />
+    <Stack.Screen name="ScreenHomeScreenNotifications" component={Inbox} />
+  </Stack.Navigator>
+);
+
+async function mountHome() {
+  const store = makeStore();
+  store.dispatch(setToken(sessionRecord()));
+  store.dispatch(setNotificationsCount(7));
+  fakeSecureStorage.items.set(SESSION_KEY, '{}');
+  const rendered = renderWithProviders(
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Inicio" component={HomeStack} />
+    </Tab.Navigator>,
+    { store },
+  );
+  await screen.findByText('home');
+  return rendered;
+}
+
+const deliver = (message: Parameters<typeof fakePush.deliver>[0]) =>
+  act(async () => {
+    fakePush.deliver(message);
+  });
+
+let logs: jest.SpyInstance;
+beforeEach(() => {
+  resetPlatformFakes();
+  getPromotion.mockReset();
+  logs = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('a push message in the foreground', () => {
+  it('shows the body alone on the default channel and logs the whole message', async () => {
+    getPromotion.mockResolvedValue([promotion(), { number_of_notifications: 4 }]);
+    const { store } = await mountHome();
+    const message = { notification: { title: 'Hello', body: 'Two for one today' }, data: { k: 'v' } };
+
+    await deliver(message);
+
+    expect(fakeNotifications.shown).toEqual([
+      { body: 'Two for one today', channelId: 'default', smallIcon: 'ic_launcher_round' },
+    ]);
+    expect(fakeNotifications.channels.get('default')).toBe('Default Channel');
+    expect(logs).toHaveBeenCalledWith('notification: ', message);
+    expect(getPromotion).toHaveBeenCalledWith('test-access-token');
+    expect(store.getState().notificationsCount).toBe(4);
+  });
+
+  it.each([
+    ['a count record', [promotion(), { number_of_notifications: 4 }], 4],
+    [
+      'the first count that is not zero, null or empty',
+      [
+        { number_of_notifications: 0 },
+        { number_of_notifications: null },
+        { number_of_notifications: '' },
+        { number_of_notifications: 2 },
+        { number_of_notifications: 9 },
+      ],
+      2,
+    ],
+    ['no count record', [promotion(), promotion()], 7],
+    ['no list at all', undefined, 7],
+  ])('refreshes the badge from an answer with %s', async (_, answer, badge) => {
+    getPromotion.mockResolvedValue(answer as Awaited<ReturnType<typeof api.getPromotion>>);
+    const { store } = await mountHome();
+    await deliver({ notification: { body: 'x' } });
+    expect(store.getState().notificationsCount).toBe(badge);
+  });
+
+  it.each([
+    ['notifications are refused', () => (fakeNotifications.allowed = false)],
+    ['the channel cannot be made', () => (fakeNotifications.failAt = 'channel')],
+    ['the display fails', () => (fakeNotifications.failAt = 'display')],
+  ])('shows nothing when %s, and still refreshes the count', async (_, arrange) => {
+    arrange();
+    getPromotion.mockResolvedValue([{ number_of_notifications: 3 }]);
+    const { store } = await mountHome();
+    await deliver({ notification: { body: 'x' } });
+    expect(fakeNotifications.shown).toEqual([]);
+    expect(store.getState().notificationsCount).toBe(3);
+  });
+
+  it('shows nothing for a message without a notification part, and still refreshes the count', async () => {
+    getPromotion.mockResolvedValue([{ number_of_notifications: 5 }]);
+    const { store } = await mountHome();
+    await deliver({ data: { k: 'v' } });
+    expect(fakeNotifications.shown).toEqual([]);
+    expect(store.getState().notificationsCount).toBe(5);
+  });
+
+  it.each([
+    ['"Unauthenticated."', { message: 'Unauthenticated.' }, null],
+    ['another failure', { message: 'Server Error' }, 'kept'],
+    ['a lost connection', { network: true, message: 'Network request failed' }, 'kept'],
+  ])(
+    'after a count refresh failing with %s, logs it and signs out only when expired',
+    async (_, failure, session) => {
+      getPromotion.mockRejectedValue(failure);
+      const { store } = await mountHome();
+      await deliver({ notification: { body: 'x' } });
+      expect(logs).toHaveBeenCalledWith('error-promotions-notifications', failure);
+      expect(store.getState().notificationsCount).toBe(7);
+      if (session === null) expect(store.getState().token).toBeNull();
+      else expect(store.getState().token).not.toBeNull();
+    },
+  );
+});
+
+describe('the subscription', () => {
+  it('opens the home inbox when a shown notification is pressed', async () => {
+    await mountHome();
+    act(() => fakeNotifications.press());
+    expect(await screen.findByText('inbox')).toBeOnTheScreen();
+  });
+
+  it('ends with the screen: later messages are not handled', async () => {
+    const { unmount } = await mountHome();
+    expect(fakePush.subscribers()).toBe(1);
+    unmount();
+    expect(fakePush.subscribers()).toBe(0);
+    await deliver({ notification: { body: 'x' } });
+    expect(fakeNotifications.shown).toEqual([]);
+    expect(getPromotion).not.toHaveBeenCalled();
+  });
+});
