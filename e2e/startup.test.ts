@@ -2,15 +2,27 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { AFTER_SPLASH, PASSWORD, tabsShown } from './account';
+import type { Page } from 'playwright-core';
+
 import { appUrl, closeBrowser, openPhone, sandboxUrl, snapshot } from './browser';
 
 after(closeBrowser);
 
-test('cold start draws the first screen on the primary colour in Barlow, with no console error', async () => {
+/** Console errors and warnings of the page, and its uncaught errors, as they come. */
+function consoleTrouble(page: Page): string[] {
+  const trouble: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      trouble.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => trouble.push(`pageerror: ${error.message}`));
+  return trouble;
+}
+
+test('cold start draws the first screen on the primary colour in Barlow, with no console error or warning', async () => {
   const page = await openPhone();
-  const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = consoleTrouble(page);
 
   const started = Date.now();
   await page.goto(appUrl);
@@ -36,6 +48,7 @@ test('a session already in storage opens the four tabs, and the stored text is s
   });
   const record = await answer.json();
   const page = await openPhone();
+  const trouble = consoleTrouble(page);
   await page.goto(appUrl);
   // A plain entry, as an older build kept it, and the tutorial already seen.
   await page.evaluate((text) => {
@@ -60,4 +73,11 @@ test('a session already in storage opens the four tabs, and the stored text is s
   const stored = (await page.evaluate(() => localStorage.getItem('@dataStorage'))) ?? '';
   assert.ok(!stored.includes(record.access_token), 'the token no longer sits in local storage');
   await snapshot(page, 'tabs');
+
+  // Each tab button springs on press; none of it may warn (react-native-web has no native driver).
+  for (const label of ['Nearby', 'Coupons', 'Profile', "Let's Go!"]) {
+    await page.getByText(label, { exact: true }).click();
+    await page.waitForTimeout(600);
+  }
+  assert.deepEqual(trouble, []);
 });

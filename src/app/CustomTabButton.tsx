@@ -2,7 +2,9 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
-const spring = { damping: 5, stiffness: 200, useNativeDriver: true } as const;
+import { NATIVE_DRIVER } from '@/lib/nativeDriver';
+
+const spring = { damping: 5, stiffness: 200, useNativeDriver: NATIVE_DRIVER } as const;
 
 /** A tab button whose content springs down and back on press; the tab changes at once. */
 export function CustomTabButton({

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+import { NATIVE_DRIVER } from '@/lib/nativeDriver';
 
 const RISE = 30;
 
@@ -15,7 +17,7 @@ export function FadeInFromBelow({ duration, style, children }: Props) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const rise = Animated.timing(progress, { toValue: 1, duration, useNativeDriver: Platform.OS !== 'web' });
+    const rise = Animated.timing(progress, { toValue: 1, duration, useNativeDriver: NATIVE_DRIVER });
     rise.start();
     return () => rise.stop();
   }, [duration, progress]);

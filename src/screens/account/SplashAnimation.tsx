@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { NATIVE_DRIVER as useNativeDriver } from '@/lib/nativeDriver';
 
 const logo = require('@/assets/appLogo/kivo_primary_oncolor.png');
 
 const BEAT_MS = 600;
 const DOTS = [0, 1, 2];
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The splash's endless animation, drawn with the app's own logo: the logo breathes while
