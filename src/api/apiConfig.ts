@@ -1,18 +1,26 @@
 import { checkBaseUrl, settings } from '@/config';
 
-type Overrides = { baseUrl?: string; distanceBaseUrl?: string };
+/** How long a request may wait for its whole answer before it fails like a lost connection. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+
+type Overrides = { baseUrl?: string; distanceBaseUrl?: string; timeoutMs?: number };
 
 let overrides: Overrides = {};
 
 /**
  * Points the client at other servers than the build's settings (a test's sandbox on an
- * ephemeral port). Each call replaces the previous overrides; `configureApi({})` goes back
- * to the settings. The same HTTPS-unless-loopback rule applies.
+ * ephemeral port), or gives requests another time-out. Each call replaces the previous
+ * overrides; `configureApi({})` goes back to the settings. The same HTTPS-unless-loopback
+ * rule applies; a time-out must be a positive number of milliseconds.
  */
 export function configureApi(next: Overrides): void {
+  if (next.timeoutMs !== undefined && !(Number.isFinite(next.timeoutMs) && next.timeoutMs > 0)) {
+    throw new Error(`timeoutMs must be a positive number of milliseconds (got ${next.timeoutMs})`);
+  }
   overrides = {
     baseUrl: next.baseUrl ? checkBaseUrl('baseUrl', next.baseUrl) : undefined,
     distanceBaseUrl: next.distanceBaseUrl ? checkBaseUrl('distanceBaseUrl', next.distanceBaseUrl) : undefined,
+    timeoutMs: next.timeoutMs,
   };
 }
 
@@ -23,4 +31,8 @@ export function merchantBaseUrl(): string {
 
 export function distanceBaseUrl(): string {
   return overrides.distanceBaseUrl ?? settings.DISTANCE_MATRIX_BASE_URL;
+}
+
+export function requestTimeoutMs(): number {
+  return overrides.timeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
 }

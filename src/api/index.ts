@@ -11,9 +11,22 @@ export * from '@/api/notifications';
 export * from '@/api/redemption';
 export * from '@/api/settings';
 
-export { configureApi } from '@/api/apiConfig';
-export { failureMessage, fieldError } from '@/api/failure';
-export type { FailureBody, NetworkFailure, UnreadableFailure } from '@/api/failure';
+export { configureApi, DEFAULT_REQUEST_TIMEOUT_MS } from '@/api/apiConfig';
+export {
+  GENERIC_FAILURE_TEXT,
+  NO_CONNECTION_TEXT,
+  failureKind,
+  failureMessage,
+  failureText,
+  fieldError,
+} from '@/api/failure';
+export type {
+  FailureBody,
+  FailureKind,
+  NetworkFailure,
+  UnreadableFailure,
+  WrongShapeFailure,
+} from '@/api/failure';
 export type { HttpAnswer } from '@/api/request';
 
 export type * from '@/api/answerRecords';

@@ -1,9 +1,11 @@
 /** @jest-environment-options {"customExportConditions":["node","require","default"]} */
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 
 import {
+  DEFAULT_REQUEST_TIMEOUT_MS,
   configureApi,
+  failureKind,
   failureMessage,
   getDistanciaGoogle,
   getEstablishmentCategoriesPaginado,
@@ -198,6 +200,25 @@ describe('failures', () => {
     expect(failure).toEqual({ network: true, message: 'Network request failed' });
   });
 
+  it('keeps the status of a JSON failure beside its body: a 4xx is a refusal, a 5xx a server error', async () => {
+    answerAll(422, { message: 'The given data was invalid.' });
+    const refused = await postLogin({ email: 'a@b.co', password: 'pw' }).catch((e: unknown) => e);
+    expect(refused).toEqual({ message: 'The given data was invalid.' });
+    expect(failureKind(refused)).toBe('refusal');
+
+    answerAll(500, { message: 'Server Error' });
+    const broken = await postLogin({ email: 'a@b.co', password: 'pw' }).catch((e: unknown) => e);
+    expect(broken).toEqual({ message: 'Server Error' });
+    expect(failureKind(broken)).toBe('server');
+  });
+
+  it('turns a JSON failure body that is no record into a value without a message', async () => {
+    server.use(http.all('*', () => new HttpResponse('"oops"', { status: 500 })));
+    const failure = await getProfile(TOKEN).catch((e: unknown) => e);
+    expect(failure).toEqual({ status: 500, body: '"oops"' });
+    expect(failureKind(failure)).toBe('server');
+  });
+
   it('rejects a refused connection the same way', async () => {
     configureApi({ baseUrl: 'http://127.0.0.1:1' });
     await expect(getProfile(TOKEN)).rejects.toEqual({ network: true, message: 'Network request failed' });
@@ -255,7 +276,80 @@ describe('failures', () => {
   });
 });
 
+describe('time-out', () => {
+  const timedOut = { network: true, message: 'Network request failed', timeout: true };
+
+  it('fails a request that never answers like a lost connection, never as "Unauthenticated."', async () => {
+    configureApi({ baseUrl: MERCHANT, timeoutMs: 50 });
+    server.use(
+      http.all('*', async () => {
+        await delay('infinite');
+        return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+      }),
+    );
+    const failure = await postLogin({ email: 'a@b.co', password: 'pw' }).catch((e: unknown) => e);
+    expect(failure).toEqual(timedOut);
+    expect(failureKind(failure)).toBe('network');
+    expect(failureMessage(failure)).not.toBe('Unauthenticated.');
+  });
+
+  it("writes the function's log line for a time-out too", async () => {
+    configureApi({ baseUrl: MERCHANT, timeoutMs: 50 });
+    server.use(http.all('*', () => delay('infinite')));
+    await expect(postRegistrarGuest({ device_id: 'd' })).rejects.toEqual(timedOut);
+    expect(logSpy.mock.calls).toEqual([['dataErrorRegistrar', timedOut]]);
+  });
+
+  it('leaves an answer within the time-out alone', async () => {
+    configureApi({ baseUrl: MERCHANT, timeoutMs: 2000 });
+    server.use(
+      http.all('*', async () => {
+        await delay(30);
+        return HttpResponse.json({ data: [{ code_id: 4 }] });
+      }),
+    );
+    await expect(postRecorveryCode({ code: 'ABC123' })).resolves.toEqual([{ code_id: 4 }]);
+  });
+
+  describe('by default', () => {
+    let realFetch: typeof fetch;
+    let signal: AbortSignal | undefined;
+    beforeEach(() => {
+      realFetch = globalThis.fetch;
+      signal = undefined;
+      // A server that takes the request and never answers, until the request is abandoned.
+      globalThis.fetch = ((_url: string, init?: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          signal = init?.signal ?? undefined;
+          signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        })) as typeof fetch;
+      jest.useFakeTimers();
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      globalThis.fetch = realFetch;
+    });
+
+    it('gives up after 20 s and no sooner', async () => {
+      expect(DEFAULT_REQUEST_TIMEOUT_MS).toBe(20_000);
+      configureApi({ baseUrl: MERCHANT });
+      const outcome = jest.fn();
+      getProfile(TOKEN).then(outcome, outcome);
+      await jest.advanceTimersByTimeAsync(19_999);
+      expect(outcome).not.toHaveBeenCalled();
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(signal?.aborted).toBe(true);
+      expect(outcome).toHaveBeenCalledWith(timedOut);
+    });
+  });
+});
+
 describe('configureApi', () => {
+  it.each([0, -5, Number.NaN])('refuses a time-out of %p', (timeoutMs) => {
+    expect(() => configureApi({ timeoutMs })).toThrow(/timeoutMs/);
+  });
+
   it('refuses a plain-HTTP remote address', () => {
     expect(() => configureApi({ baseUrl: 'http://10.0.0.5:8787' })).toThrow(/https/);
   });

@@ -1,5 +1,6 @@
 import { log } from '@/lib/log';
-import { networkFailure, type UnreadableFailure } from '@/api/failure';
+import { requestTimeoutMs } from '@/api/apiConfig';
+import { networkFailure, withStatus, type UnreadableFailure } from '@/api/failure';
 
 export type Method = 'GET' | 'POST' | 'PUT';
 
@@ -46,8 +47,10 @@ function parse(text: string): { json: true; value: unknown } | { json: false } {
 
 /**
  * Sends one request. Resolves with the answer on 2xx; otherwise writes the failure tag and
- * rejects with the failure body unchanged (or an `UnreadableFailure`), or with a
- * `NetworkFailure` when no complete answer arrived.
+ * rejects with the failure body unchanged (or an `UnreadableFailure` when it is not a JSON
+ * record), or with a `NetworkFailure` when no complete answer arrived: no connection, or
+ * nothing within the time-out (`requestTimeoutMs`, which covers the body too), when the
+ * request is abandoned.
  */
 export async function send({
   method,
@@ -62,6 +65,13 @@ export async function send({
     throw failure;
   };
 
+  const abandon = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abandon.abort();
+  }, requestTimeoutMs());
+
   let status: number;
   let headers: Record<string, string>;
   let text: string;
@@ -70,6 +80,7 @@ export async function send({
       method,
       headers: headersOf(token),
       body: body === undefined ? undefined : JSON.stringify(body),
+      signal: abandon.signal,
     });
     status = response.status;
     headers = {};
@@ -78,13 +89,18 @@ export async function send({
     });
     text = await response.text();
   } catch {
-    return fail(networkFailure());
+    return fail(networkFailure(timedOut));
+  } finally {
+    clearTimeout(timer);
   }
 
   const parsed = parse(text);
   if (status >= 200 && status <= 299) {
     return { status, headers, body: parsed.json ? parsed.value : text };
   }
+  if (parsed.json && typeof parsed.value === 'object' && parsed.value !== null) {
+    return fail(withStatus(parsed.value, status));
+  }
   const unreadable: UnreadableFailure = { status, body: text };
-  return fail(parsed.json ? parsed.value : unreadable);
+  return fail(unreadable);
 }
