@@ -23,6 +23,8 @@ after(async () => {
 
 test('the demo password is recovered with the mailed code and the new one signs in', async () => {
   const page = await openAtSignIn();
+  const warnings: string[] = [];
+  page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
   await page.getByRole('link', { name: 'Forgot your password?' }).click();
   await page.getByRole('textbox', { name: 'Email' }).waitFor();
   await settleFades(page);
@@ -41,8 +43,14 @@ test('the demo password is recovered with the mailed code and the new one signs 
   await settleFades(page);
   await snapshot(page, 'recovery-code');
   const code = await lastRecoveryCode(EMAIL);
-  // Typed one character at a time: each box hands the focus to the next.
-  await boxes.first().pressSequentially(code);
+  // The first box has the focus on its own (not the page body), so typing goes straight in,
+  // one character at a time: each box hands the focus to the next.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'Code character 1',
+    undefined,
+    { timeout: 5000 },
+  );
+  await page.keyboard.type(code);
   assert.deepEqual(
     await boxes.evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)),
     [...code],
@@ -65,4 +73,5 @@ test('the demo password is recovered with the mailed code and the new one signs 
   assert.equal(await page.getByRole('button', { name: 'Go back' }).count(), 0);
   await signIn(page, EMAIL, NEW_PASSWORD);
   await tabsShown(page);
+  assert.deepEqual(warnings, [], 'the console stays free of warnings through the journey');
 });

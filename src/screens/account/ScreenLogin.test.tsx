@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import * as api from '@/api';
+import { networkFailure, withStatus } from '@/api/failure';
 import type { SessionRecord } from '@/api/records';
 import { MyApp } from '@/app/MyApp';
 import { SESSION_KEY } from '@/lib/storedSession';
@@ -53,6 +54,8 @@ const stored = () => fakeSecureStorage.items.get(SESSION_KEY);
 const resultText = (text: string) => screen.getByText(text);
 const ERROR_INK = '#7f5a2c';
 const SUCCESS_INK = '#1a612e';
+const NO_CONNECTION = 'No internet connection. Please try again.';
+const GENERIC = 'An error occurred, please try again';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -88,7 +91,7 @@ describe('ScreenLogin form checks', () => {
 
   it('shows a form error after an earlier Welcome in error style', async () => {
     mocked.postLogin.mockResolvedValue(answer());
-    fakePush.token = null;
+    mocked.putFcmUser.mockReturnValue(new Promise(() => {}));
     open();
     await signIn();
     expect(resultText('Welcome')).toHaveStyle({ color: SUCCESS_INK });
@@ -108,15 +111,37 @@ describe('ScreenLogin e-mail sign-in', () => {
     expect(stored()).toBeUndefined();
   });
 
-  it('a lost connection or an answer that is not a session fails the same way', async () => {
-    mocked.postLogin.mockRejectedValueOnce({ network: true, message: 'Network request failed' });
-    mocked.postLogin.mockResolvedValueOnce(null as unknown as SessionRecord);
+  it.each([
+    ['a lost connection', networkFailure(), NO_CONNECTION],
+    ['a time-out', networkFailure(true), NO_CONNECTION],
+    ['a server error with a JSON body', withStatus({ message: 'Server Error' }, 500), GENERIC],
+    ['an error page', { status: 502, body: '<html>Bad gateway</html>' }, GENERIC],
+    ['a refusal', withStatus({ message: 'These credentials do not match.' }, 401), FORM_NOT_VALID],
+  ])('%s shows its text in error style and re-enables Login', async (_case, failure, text) => {
+    mocked.postLogin.mockRejectedValue(failure);
     open();
     await signIn();
-    expect(resultText(FORM_NOT_VALID)).toBeOnTheScreen();
-    await signIn();
-    expect(resultText(FORM_NOT_VALID)).toBeOnTheScreen();
+    expect(resultText(text)).toHaveStyle({ color: ERROR_INK });
+    expect(loginButton()).toBeEnabled();
     expect(fakePush.permissionRequests).toBe(0);
+  });
+
+  it.each([
+    ['nothing', null],
+    ['a list', [answer()]],
+    ['a record without a token', { ...answer(), access_token: undefined }],
+    ['a token that is not a text', { ...answer(), access_token: 42 }],
+    ['a record without data', { access_token: ACCESS_TOKEN, show_update_profile: 0 }],
+    ['data that is not a record', { ...answer(), data: 'demo@example.com' }],
+  ])('an answer holding %s is no session: the failure path, with the general text', async (_case, body) => {
+    mocked.postLogin.mockResolvedValue(body as unknown as SessionRecord);
+    const { history, store } = open();
+    await signIn();
+    expect(resultText(GENERIC)).toHaveStyle({ color: ERROR_INK });
+    expect(loginButton()).toBeEnabled();
+    expect(history()).toEqual(['ScreenLogin']);
+    expect(fakePush.permissionRequests).toBe(0);
+    expect(store.getState().token).toBeNull();
   });
 
   it('a profile to complete leads there with the answer, without asking for the push permission', async () => {
@@ -164,20 +189,63 @@ describe('ScreenLogin e-mail sign-in', () => {
   });
 
   it.each([
-    ['sending the token fails', () => mocked.putFcmUser.mockRejectedValue({ message: 'Server Error' })],
-    ['the device gives no token', () => (fakePush.token = null)],
-  ])('when %s, the user stays here, not signed in, and Welcome closes after 3 s', async (_case, arrange) => {
-    arrange();
-    mocked.postLogin.mockResolvedValue(answer());
-    const { history, store } = open();
+    [
+      'sending the token gets no answer',
+      () => mocked.putFcmUser.mockRejectedValue(networkFailure()),
+      NO_CONNECTION,
+    ],
+    [
+      'sending the token meets a server error',
+      () => mocked.putFcmUser.mockRejectedValue(withStatus({ message: 'Server Error' }, 500)),
+      GENERIC,
+    ],
+    [
+      'sending the token is refused',
+      () => mocked.putFcmUser.mockRejectedValue(withStatus({ message: 'Unprocessable' }, 422)),
+      GENERIC,
+    ],
+    ['the device gives no token', () => (fakePush.token = null), GENERIC],
+  ])(
+    'when %s, the user stays here, not signed in, and Welcome gives way to the failure',
+    async (_case, arrange, text) => {
+      arrange();
+      mocked.postLogin.mockResolvedValue(answer());
+      const { history, store } = open();
+      await signIn();
+      expect(history()).toEqual(['ScreenLogin']);
+      expect(store.getState().token).toBeNull();
+      expect(stored()).toBeUndefined();
+      expect(screen.queryByText('Welcome')).toBeNull();
+      expect(resultText(text)).toHaveStyle({ color: ERROR_INK });
+      await advance(3000);
+      expect(screen.queryByText(text)).toBeNull();
+      expect(loginButton()).toBeEnabled();
+    },
+  );
+
+  it('a screen left while the sign-in runs does not pull the user to the profile completion', async () => {
+    let answerWith!: (record: SessionRecord) => void;
+    mocked.postLogin.mockReturnValue(new Promise((resolve) => (answerWith = resolve)));
+    const { history } = open();
     await signIn();
-    expect(history()).toEqual(['ScreenLogin']);
-    expect(store.getState().token).toBeNull();
-    expect(stored()).toBeUndefined();
-    expect(resultText('Welcome')).toBeOnTheScreen();
-    await advance(3000);
-    expect(screen.queryByText('Welcome')).toBeNull();
-    expect(loginButton()).toBeEnabled();
+    fireEvent.press(screen.getByText('Forgot your password?'));
+    await advance(0);
+    await act(async () => answerWith(answer({}, 1)));
+    await advance(2000);
+    expect(history()).toEqual(['ScreenLogin', 'ScreenResetPassword']);
+    expect(fakePush.permissionRequests).toBe(0);
+  });
+
+  it('a screen left while the push-token step runs does not open the terms', async () => {
+    let sent!: (value: unknown) => void;
+    mocked.putFcmUser.mockReturnValue(new Promise((resolve) => (sent = resolve)));
+    mocked.postLogin.mockResolvedValue(answer({ accepted_terms: 0 }));
+    const { history } = open();
+    await signIn();
+    fireEvent.press(screen.getByText('Register Here'));
+    await advance(0);
+    await act(async () => sent({ message: 'ok' }));
+    expect(history()).toEqual(['ScreenLogin', 'ScreenRegister']);
   });
 
   it('stays when the session cannot be written', async () => {
@@ -226,38 +294,67 @@ describe('ScreenLogin guest sign-in', () => {
     },
   );
 
-  it('is busy only while the device registration runs', async () => {
+  it('stays busy until the guest sign-in has answered too', async () => {
     let register!: (value: typeof credentials) => void;
+    let signInWith!: (value: SessionRecord) => void;
     mocked.postRegistrarGuest.mockReturnValue(new Promise((resolve) => (register = resolve)));
-    mocked.postLoginGuest.mockReturnValue(new Promise(() => {}));
-    open();
+    mocked.postLoginGuest.mockReturnValue(new Promise((resolve) => (signInWith = resolve)));
+    const { navigation } = open();
     fireEvent.press(guestButton());
     await advance(0);
     expect(guestButton()).toBeDisabled();
+    expect(guestButton()).toHaveProp('accessibilityState', { disabled: true, busy: true });
     await act(async () => register(credentials));
-    expect(guestButton()).toBeEnabled();
     expect(mocked.postLoginGuest).toHaveBeenCalled();
+    expect(guestButton()).toBeDisabled();
+    await act(async () => signInWith(answer({ is_guest: 1, accepted_terms: 0 })));
+    expect(navigation.getCurrentRoute()?.name).toBe('ScreenTermsConditions');
+    act(() => navigation.goBack());
+    expect(guestButton()).toBeEnabled();
   });
 
   it.each([
+    ['the registration gets no answer', () => mocked.postRegistrarGuest.mockRejectedValue(networkFailure())],
     [
-      'the registration fails',
-      () => mocked.postRegistrarGuest.mockRejectedValue({ message: 'Server Error' }),
+      'the registration meets a server error',
+      () => mocked.postRegistrarGuest.mockRejectedValue(withStatus({ message: 'Server Error' }, 500)),
     ],
     [
-      'the guest sign-in fails',
+      'the registration answers without credentials',
+      () => mocked.postRegistrarGuest.mockResolvedValue(undefined),
+    ],
+    [
+      'the guest sign-in times out',
       () => {
         mocked.postRegistrarGuest.mockResolvedValue(credentials);
-        mocked.postLoginGuest.mockRejectedValue({ message: 'Unauthorized' });
+        mocked.postLoginGuest.mockRejectedValue(networkFailure(true));
       },
     ],
-  ])('when %s, nothing is shown and the button works again', async (_case, arrange) => {
+    [
+      'the guest sign-in is refused',
+      () => {
+        mocked.postRegistrarGuest.mockResolvedValue(credentials);
+        mocked.postLoginGuest.mockRejectedValue(
+          withStatus({ message: 'These credentials do not match our records.' }, 401),
+        );
+      },
+    ],
+    [
+      'the guest sign-in answers with no session',
+      () => {
+        mocked.postRegistrarGuest.mockResolvedValue(credentials);
+        mocked.postLoginGuest.mockResolvedValue({ message: 'ok' } as unknown as SessionRecord);
+      },
+    ],
+  ])('when %s, it says so in error style and the button works again', async (name, arrange) => {
     arrange();
     const { store } = open();
     fireEvent.press(guestButton());
     await advance(0);
+    const text = /no answer|times out/.test(name) ? NO_CONNECTION : GENERIC;
+    expect(resultText(text)).toHaveStyle({ color: ERROR_INK });
+    expect(screen.queryByText('These credentials do not match our records.')).toBeNull();
     expect(guestButton()).toBeEnabled();
-    expect(screen.queryByText(FORM_NOT_VALID)).toBeNull();
     expect(store.getState().token).toBeNull();
   });
 

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { postLogin, postLoginGuest, postRegistrarGuest } from '@/api';
+import { GENERIC_FAILURE_TEXT, failureText, wrongShapeFailure } from '@/api/failure';
+import type { SessionRecord } from '@/api/records';
 import type { RootStackParamList } from '@/app/routes';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { FadeInFromBelow } from '@/components/FadeInFromBelow';
@@ -20,6 +22,7 @@ import { EyeToggle } from './form/EyeToggle';
 import { SubmitButton } from './form/SubmitButton';
 import { useResultModal } from './form/useResultModal';
 import { storeData } from './storeData';
+import { useNavigateWhileFocused } from './useNavigateWhileFocused';
 import { validateEmail } from './validateEmail';
 
 const googleLogo = require('@/assets/google.png');
@@ -50,7 +53,9 @@ export function ScreenLogin({ navigation }: Props) {
   const [loadingGuest, setLoadingGuest] = useState(false);
   const [busyOverlay, setBusyOverlay] = useState(false);
   const { modalProps, openResult } = useResultModal();
-  const deps: SignInDeps = { dispatch, navigation, setBusyOverlay, openResult };
+  // Moves made when a request settles; skipped once the user has left this screen.
+  const later = useNavigateWhileFocused();
+  const deps: SignInDeps = { dispatch, navigation: later, setBusyOverlay, openResult };
 
   useEffect(() => {
     const getDataStorageTutorial = async () => {
@@ -74,15 +79,17 @@ export function ScreenLogin({ navigation }: Props) {
     }
 
     setLoadingLogin(true);
-    let answer: unknown;
+    let answer: SessionRecord;
     try {
-      answer = await postLogin(body);
-      if (!isSessionRecord(answer)) throw answer;
+      const received: unknown = await postLogin(body);
+      if (!isSessionRecord(received)) throw wrongShapeFailure();
+      answer = received;
     } catch (failure) {
       log('error-login', failure);
       setLoadingLogin(false);
       setLoadingGuest(false);
-      openResult(FORM_NOT_VALID, false);
+      // The server's own words for a refusal are not shown.
+      openResult(failureText(failure, FORM_NOT_VALID), false);
       return;
     }
 
@@ -94,37 +101,53 @@ export function ScreenLogin({ navigation }: Props) {
       await finishSignIn(answer, deps);
     } else {
       log('login-validar-nacimiento-phone');
-      navigation.navigate('ScreenRegisterUpdate', { data: answer });
+      later.navigate('ScreenRegisterUpdate', { data: answer });
     }
   };
 
+  // The guest button stays busy until the last of its requests has settled, and says so
+  // when one failed (a refusal has no words of the server meant for a guest).
   const handleLoginGuest = async () => {
     const deviceId = await deviceIdOrNull();
     if (!deviceId) return;
+
+    const failed = (tag: string, failure: unknown) => {
+      log(tag, failure);
+      setLoadingGuest(false);
+      openResult(failureText(failure, GENERIC_FAILURE_TEXT), false);
+    };
 
     setLoadingGuest(true);
     let body: { email: string; password: string };
     try {
       const credentials = (await postRegistrarGuest({ device_id: deviceId }))?.[0];
       log('crep cuenta');
-      setLoadingGuest(false);
-      body = { email: String(credentials?.email ?? ''), password: String(credentials?.password ?? '') };
+      if (typeof credentials?.email !== 'string' || typeof credentials.password !== 'string') {
+        throw wrongShapeFailure();
+      }
+      body = { email: credentials.email, password: credentials.password };
       log('body');
     } catch (failure) {
-      log('error-registrar-guest', failure);
-      setLoadingGuest(false);
+      failed('error-registrar-guest', failure);
       return;
     }
 
+    let answer: SessionRecord;
     try {
-      const answer: unknown = await postLoginGuest(body);
-      if (!isSessionRecord(answer)) throw answer;
-      log('login-guest');
-      if (answer.data?.accepted_terms === 1) await storeData(answer, dispatch);
-      else navigation.navigate('ScreenTermsConditions', { data: answer });
+      const received: unknown = await postLoginGuest(body);
+      if (!isSessionRecord(received)) throw wrongShapeFailure();
+      answer = received;
     } catch (failure) {
-      log('error-login', failure);
+      failed('error-login', failure);
+      return;
+    }
+    log('login-guest');
+    if (answer.data?.accepted_terms === 1) {
+      // A stored session replaces this screen by the tabs; a failed write leaves it usable.
+      if (!(await storeData(answer, dispatch))) setLoadingGuest(false);
+    } else {
       setLoadingGuest(false);
+      later.navigate('ScreenTermsConditions', { data: answer });
     }
   };
 

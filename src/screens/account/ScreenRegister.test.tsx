@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@/api';
+import { networkFailure, withStatus } from '@/api/failure';
 import type { SessionRecord } from '@/api/records';
 import { AuthorizationStatus } from '@/platform/pushMessaging';
 import { fakeDevice, fakePush, resetPlatformFakes } from '@/test/platformFakes';
@@ -29,6 +30,8 @@ function frameOf(name: string) {
 const register = () => fireEvent.press(screen.getByRole('button', { name: 'Register' }));
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
+const NO_CONNECTION = 'No internet connection. Please try again.';
+const GENERIC = 'An error occurred, please try again';
 const NAME_FLAG = 'The name must be at least 3 characters';
 const EMAIL_FLAG = 'The email is not valid';
 const PASSWORD_FLAG = 'The password must be at least 8 characters';
@@ -175,16 +178,43 @@ describe('ScreenRegister submission', () => {
   });
 
   it.each([
-    ['the push token cannot be sent', () => mocked.putFcmUser.mockRejectedValue({ message: 'Server Error' })],
-    ['the device gives no push token', () => (fakePush.token = null)],
-  ])('when %s, it stays with the success modal', async (_, fault) => {
+    [
+      'the push token gets no answer',
+      () => mocked.putFcmUser.mockRejectedValue(networkFailure()),
+      NO_CONNECTION,
+    ],
+    [
+      'the push token is refused',
+      () => mocked.putFcmUser.mockRejectedValue(withStatus({ message: 'Nope' }, 422)),
+      GENERIC,
+    ],
+    ['the device gives no push token', () => (fakePush.token = null), GENERIC],
+  ])('when %s, it stays and the success modal gives way to the failure', async (_, fault, text) => {
     fault();
     const { navigation } = await open();
     fill(valid);
     register();
     await settle();
-    expect(screen.getByText('The user has been registered successfully')).toBeOnTheScreen();
+    expect(screen.queryByText('The user has been registered successfully')).toBeNull();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe('ScreenRegister');
+  });
+
+  it('a screen left while the request runs does not pull the user on to the terms', async () => {
+    let signedUp!: (value: unknown) => void;
+    mocked.postRegister.mockReturnValue(new Promise((resolve) => (signedUp = resolve)));
+    const { history } = await open();
+    fill(valid);
+    register();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await settle();
+    await act(async () => signedUp({ message: 'created' }));
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    // The sign-in and the push token still ran; only the move is skipped.
+    expect(mocked.postLogin).toHaveBeenCalled();
+    expect(mocked.putFcmUser).toHaveBeenCalled();
+    expect(history()).toEqual(['ScreenLogin']);
   });
 
   it.each([
@@ -198,15 +228,18 @@ describe('ScreenRegister submission', () => {
       'The phone number is too long.',
       { message: 'invalid', errors: { phone_number: ['The phone number is too long.'] } },
     ],
+    ['a sign-up that got no answer', NO_CONNECTION, networkFailure()],
+    ['a sign-up that timed out', NO_CONNECTION, networkFailure(true)],
+    ['a sign-up answered with an error page', GENERIC, { status: 500, body: '<html>' }],
     [
-      'a sign-up that got no answer',
-      'Network request failed',
-      { network: true, message: 'Network request failed' },
+      'a sign-up that met a server error',
+      GENERIC,
+      withStatus({ message: 'Server Error', errors: { email: ['Database down'] } }, 500),
     ],
     [
-      'a sign-up refused with an error page',
-      'An error occurred, please try again',
-      { status: 500, body: '<html>' },
+      'a sign-up refused with a status',
+      'The email has already been taken.',
+      withStatus({ message: 'invalid', errors: { email: ['The email has already been taken.'] } }, 422),
     ],
   ])('%s shows "%s" and frees the button', async (_, text, failure) => {
     mocked.postRegister.mockRejectedValue(failure);
@@ -220,15 +253,30 @@ describe('ScreenRegister submission', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('ScreenRegister');
   });
 
-  it('a sign-in refused after the sign-up shows the form text and frees the button', async () => {
-    mocked.postLogin.mockRejectedValue({ message: 'Unauthorized' });
+  it.each([
+    ['refused', withStatus({ message: 'Unauthorized' }, 401), 'The email or password is not valid'],
+    ['without an answer', networkFailure(true), NO_CONNECTION],
+    ['with a server error', withStatus({ message: 'Server Error' }, 503), GENERIC],
+  ])('a sign-in %s after the sign-up says so and frees the button', async (_, failure, text) => {
+    mocked.postLogin.mockRejectedValue(failure);
     await open();
     fill(valid);
     register();
     await settle();
-    expect(screen.getByText('The email or password is not valid')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Register' })).toBeEnabled();
     expect(fakePush.permissionRequests).toBe(0);
+  });
+
+  it('a sign-in answer that is no session takes the failure path with the general text', async () => {
+    mocked.postLogin.mockResolvedValue({ message: 'ok', data: {} } as unknown as SessionRecord);
+    const { navigation } = await open();
+    fill(valid);
+    register();
+    await settle();
+    expect(screen.getByText(GENERIC)).toBeOnTheScreen();
+    expect(fakePush.permissionRequests).toBe(0);
+    expect(navigation.getCurrentRoute()?.name).toBe('ScreenRegister');
   });
 
   it('without a device identifier nothing is sent and nothing is shown', async () => {

@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { fieldError, postLogin, postRegister, type RegisterBody } from '@/api';
+import { postLogin, postRegister, type RegisterBody } from '@/api';
+import { failureText, fieldError, wrongShapeFailure } from '@/api/failure';
+import type { SessionRecord } from '@/api/records';
 import type { RootStackParamList } from '@/app/routes';
 import { FadeInFromBelow } from '@/components/FadeInFromBelow';
 import { birthDateToSend, formatBirthDate } from '@/lib/birthDate';
@@ -15,7 +17,8 @@ import { SubmitButton } from './form/SubmitButton';
 import { useResultModal } from './form/useResultModal';
 import { FORM_NOT_VALID } from './ScreenLogin';
 import { signUpRefusalText } from './signUpRefusalText';
-import { tokenNotifications } from './tokenNotifications';
+import { pushStepFailureText, tokenNotifications } from './tokenNotifications';
+import { useNavigateWhileFocused } from './useNavigateWhileFocused';
 import { validateEmail } from './validateEmail';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ScreenRegister'>;
@@ -26,7 +29,7 @@ const NO_FLAGS: Flags = { fullName: false, email: false, password: false };
 const blankOrPadded = (text: string) => text === '' || text !== text.trim();
 
 /** A new account: sign-up, sign-in with it, the push token, then the terms. */
-export function ScreenRegister({ navigation }: Props) {
+export function ScreenRegister(_props: Props) {
   const [fullName, setFullName] = useState('');
   const [email, setEmail] = useState('');
   const [birthDisplay, setBirthDisplay] = useState('');
@@ -38,6 +41,8 @@ export function ScreenRegister({ navigation }: Props) {
   const [flags, setFlags] = useState<Flags>(NO_FLAGS);
   const [busy, setBusy] = useState(false);
   const { modalProps, openResult } = useResultModal();
+  // The move to the terms is skipped once the user has gone back.
+  const navigateLater = useNavigateWhileFocused();
 
   // Typing in the name, e-mail or password clears all three flags.
   const clearingFlags = (set: (text: string) => void) => (text: string) => {
@@ -100,7 +105,7 @@ export function ScreenRegister({ navigation }: Props) {
     } catch (failure) {
       log('error-login', fieldError(failure, 'email'));
       setBusy(false);
-      openResult(signUpRefusalText(failure), false);
+      openResult(failureText(failure, signUpRefusalText), false);
       return;
     }
     log('registro-exitoso');
@@ -108,23 +113,24 @@ export function ScreenRegister({ navigation }: Props) {
   };
 
   const handleLogin = async ({ email: signUpEmail, password: signUpPassword }: RegisterBody) => {
-    let answer: unknown;
+    let session: SessionRecord;
     try {
-      answer = await postLogin({ email: signUpEmail, password: signUpPassword });
-      if (!isSessionRecord(answer)) throw answer;
-    } catch {
+      const answer: unknown = await postLogin({ email: signUpEmail, password: signUpPassword });
+      if (!isSessionRecord(answer)) throw wrongShapeFailure();
+      session = answer;
+    } catch (failure) {
       log('error-login');
       setBusy(false);
-      openResult(FORM_NOT_VALID, false);
+      openResult(failureText(failure, FORM_NOT_VALID), false);
       return;
     }
-    const session = answer;
     log('login-exitoso');
     setBusy(false);
     openResult('The user has been registered successfully', true);
     // A new account always goes on to the terms; nothing is stored here.
     await tokenNotifications(session, {
-      onFinish: () => navigation.navigate('ScreenTermsConditions', { data: session }),
+      onFinish: () => navigateLater.navigate('ScreenTermsConditions', { data: session }),
+      onStop: (failure) => openResult(pushStepFailureText(failure), false),
     });
   };
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@/api';
+import { networkFailure, withStatus } from '@/api/failure';
 import type { SessionRecord } from '@/api/records';
 import { SESSION_KEY } from '@/lib/storedSession';
 import { AuthorizationStatus } from '@/platform/pushMessaging';
@@ -113,10 +114,30 @@ describe('ScreenRegisterUpdate sending', () => {
   });
 
   it.each([
-    ['the push token cannot be sent', () => mocked.putFcmUser.mockRejectedValue({ message: 'Server Error' })],
-    ['the session cannot be written', () => fakeSecureStorage.failOn('set')],
-  ])('when %s, it stays with the Welcome modal', async (_, fault) => {
+    [
+      'the push token gets no answer',
+      () => mocked.putFcmUser.mockRejectedValue(networkFailure()),
+      'No internet connection. Please try again.',
+    ],
+    [
+      'the push token meets a server error',
+      () => mocked.putFcmUser.mockRejectedValue(withStatus({ message: 'Server Error' }, 500)),
+      'An error occurred, please try again',
+    ],
+    ['the device gives no push token', () => (fakePush.token = null), 'An error occurred, please try again'],
+  ])('when %s, it stays and Welcome gives way to the failure', async (_, fault, text) => {
     fault();
+    const { store } = await open();
+    press('Skip');
+    await settle();
+    expect(screen.queryByText('Welcome')).toBeNull();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(store.getState().token).toBeNull();
+    expect(stored()).toBeUndefined();
+  });
+
+  it('when the session cannot be written, it stays with the Welcome modal', async () => {
+    fakeSecureStorage.failOn('set');
     const { store } = await open();
     press('Skip');
     await settle();
@@ -124,15 +145,20 @@ describe('ScreenRegisterUpdate sending', () => {
     expect(store.getState().token).toBeNull();
   });
 
-  it('a failed update says so and lets the user try again or skip', async () => {
-    mocked.putUpdateProfileBirthday.mockRejectedValue({ message: 'Server Error' });
+  it.each([
+    ['refused', withStatus({ message: 'The phone is invalid.' }, 422), 'Error updating the date of birth'],
+    ['unanswered', networkFailure(true), 'No internet connection. Please try again.'],
+    ['met by a server error', { status: 500, body: '<html>' }, 'An error occurred, please try again'],
+  ])('an update %s says so and lets the user try again or skip', async (_, failure, text) => {
+    mocked.putUpdateProfileBirthday.mockRejectedValue(failure);
     const { store } = await open();
     type('MM/DD/YYYY', '12251990');
     type('Phone number', '55512345');
     press('Register');
     await settle();
-    expect(screen.getByText('Error updating the date of birth')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Register' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Skip' })).toBeEnabled();
     expect(screen.getByLabelText('MM/DD/YYYY').props.value).toBe('12/25/1990');
     expect(fakePush.permissionRequests).toBe(0);
     expect(store.getState().token).toBeNull();

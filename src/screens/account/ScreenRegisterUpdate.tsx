@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { putUpdateProfileBirthday, type BirthdayPhoneBody } from '@/api';
+import { failureText } from '@/api/failure';
 import type { RootStackParamList } from '@/app/routes';
 import { FadeInFromBelow } from '@/components/FadeInFromBelow';
 import { birthDateToSend, formatBirthDate } from '@/lib/birthDate';
@@ -13,7 +14,7 @@ import { FormField } from './form/FormField';
 import { SubmitButton } from './form/SubmitButton';
 import { useResultModal } from './form/useResultModal';
 import { storeData } from './storeData';
-import { tokenNotifications } from './tokenNotifications';
+import { pushStepFailureText, tokenNotifications } from './tokenNotifications';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ScreenRegisterUpdate'>;
 
@@ -56,7 +57,7 @@ export function ScreenRegisterUpdate({ route }: Props) {
       log('error-Update-birthday', failure);
       setBusy(false);
       setSkipping(false);
-      openResult('Error updating the date of birth', false);
+      openResult(failureText(failure, 'Error updating the date of birth'), false);
       return;
     }
     setBusy(false);
@@ -66,6 +67,7 @@ export function ScreenRegisterUpdate({ route }: Props) {
       onFinish: async () => {
         await storeData(record, dispatch);
       },
+      onStop: (failure) => openResult(pushStepFailureText(failure), false),
     });
   };
 

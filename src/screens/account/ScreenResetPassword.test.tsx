@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { postRecorveryPassword } from '@/api';
+import { networkFailure, withStatus } from '@/api/failure';
 import { renderInStack } from '@/test/renderInStack';
 import { ScreenResetPassword } from './ScreenResetPassword';
 
@@ -57,6 +58,11 @@ describe('ScreenResetPassword', () => {
     ['with', { message: 'The selected email is invalid.' }, 'The selected email is invalid.'],
     ['without', { errors: {} }, 'An error occurred, please try again'],
     ['without', '<html>error page</html>', 'An error occurred, please try again'],
+    [
+      'with a status and',
+      withStatus({ message: 'No account has that e-mail.' }, 404),
+      'No account has that e-mail.',
+    ],
   ])('a refusal %s a message shows its text and frees the button', async (_, failure, text) => {
     request.mockRejectedValue(failure);
     const navigation = await openAndType('nobody@example.com');
@@ -65,5 +71,40 @@ describe('ScreenResetPassword', () => {
     expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
     await act(async () => jest.advanceTimersByTime(2000));
     expect(navigation.getCurrentRoute()?.name).toBe('ScreenResetPassword');
+  });
+
+  it.each([
+    ['no answer', networkFailure(), 'No internet connection. Please try again.'],
+    ['a time-out', networkFailure(true), 'No internet connection. Please try again.'],
+    [
+      'a server error',
+      withStatus({ message: 'SQLSTATE[HY000]' }, 500),
+      'An error occurred, please try again',
+    ],
+    ['an error page', { status: 503, body: '<html>' }, 'An error occurred, please try again'],
+  ])("%s shows the shared text, not the server's words, and frees the button", async (_, failure, text) => {
+    request.mockRejectedValue(failure);
+    await openAndType('nobody@example.com');
+    send();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('SQLSTATE[HY000]')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+  });
+
+  it.each([
+    ['while the request runs', true],
+    ['during the wait after the answer', false],
+  ])('a screen left %s does not pull the user on to the code', async (_, early) => {
+    let answer!: (value: { message: string }) => void;
+    request.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const navigation = await openAndType('ana@example.com');
+    send();
+    const goBack = () => fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    if (early) goBack();
+    await act(async () => answer({ message: 'We have sent a code to your e-mail' }));
+    if (!early) goBack();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(navigation.getCurrentRoute()?.name).toBe('ScreenLogin');
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['ScreenLogin']);
   });
 });

@@ -10,18 +10,21 @@ import { FormField } from './form/FormField';
 import { SubmitButton } from './form/SubmitButton';
 import { useLater } from './form/useLater';
 import { useResultModal } from './form/useResultModal';
-import { answerText, refusalText } from './recovery/recoveryTexts';
+import { answerText, recoveryFailureText } from './recovery/recoveryTexts';
+import { useNavigateWhileFocused } from './useNavigateWhileFocused';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ScreenResetPassword'>;
 
 export const RECOVERY_SUCCESS_WAIT_MS = 2000;
 
 /** Asks the server to e-mail a recovery code to the account's address. */
-export function ScreenResetPassword({ navigation }: Props) {
+export function ScreenResetPassword(_props: Props) {
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
   const { modalProps, openResult, closeToas } = useResultModal();
   const later = useLater();
+  // The move at the end of the wait is skipped once the user has gone back.
+  const navigateLater = useNavigateWhileFocused();
 
   const handleSend = async () => {
     if (email.trim() === '') {
@@ -36,11 +39,11 @@ export function ScreenResetPassword({ navigation }: Props) {
       setBusy(false);
       later(RECOVERY_SUCCESS_WAIT_MS, () => {
         closeToas();
-        navigation.navigate('ScreenVerifications', { email });
+        navigateLater.navigate('ScreenVerifications', { email });
       });
     } catch (failure) {
       log('error-email-recovery', failure);
-      openResult(refusalText(failure), false);
+      openResult(recoveryFailureText(failure), false);
       setBusy(false);
     }
   };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@/api';
+import { networkFailure, withStatus } from '@/api/failure';
 import { SESSION_KEY } from '@/lib/storedSession';
 import { fakeSecureStorage, resetPlatformFakes } from '@/test/platformFakes';
 import { sessionRecord } from '@/test/render';
@@ -46,6 +47,35 @@ describe('ScreenTermsConditions', () => {
     expect(store.getState().token).toBeNull();
     expect(fakeSecureStorage.items.has(SESSION_KEY)).toBe(false);
     expect(screen.getByText('Terms Of Use')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['gets no answer', networkFailure(), 'No internet connection. Please try again.'],
+    ['times out', networkFailure(true), 'No internet connection. Please try again.'],
+    [
+      'meets a server error',
+      withStatus({ message: 'Server Error' }, 500),
+      'An error occurred, please try again',
+    ],
+    ['meets an error page', { status: 502, body: '<html>' }, 'An error occurred, please try again'],
+  ])('an acceptance that %s says so and enables Accept again', async (_, failure, text) => {
+    putTerms.mockRejectedValue(failure);
+    const { store } = open();
+    fireEvent.press(accept());
+    await act(async () => {});
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(accept()).toBeEnabled();
+    expect(store.getState().token).toBeNull();
+  });
+
+  it('a refused acceptance is only logged', async () => {
+    putTerms.mockRejectedValue(withStatus({ message: 'The accepted field is required.' }, 422));
+    open();
+    fireEvent.press(accept());
+    await act(async () => {});
+    expect(accept()).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.queryByText('The accepted field is required.')).toBeNull();
   });
 
   it('stays when the record cannot be written', async () => {

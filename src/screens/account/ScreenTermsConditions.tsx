@@ -3,13 +3,16 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { putTemrsConditions } from '@/api';
+import { failureText } from '@/api/failure';
 import type { RootStackParamList } from '@/app/routes';
 import { FadeInFromBelow } from '@/components/FadeInFromBelow';
+import { ModalCustomAvisos } from '@/components/ModalCustomAvisos';
 import { log } from '@/lib/log';
 import { accessToken } from '@/lib/session';
 import { useAppDispatch } from '@/state/hooks';
 import { Colors, styleSplashTutorial } from '@/theme';
 import { ConstanteTerms } from './ConstanteTerms';
+import { useResultModal } from './form/useResultModal';
 import { storeData } from './storeData';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ScreenTermsConditions'>;
@@ -19,6 +22,7 @@ export function ScreenTermsConditions({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const record = route.params.data;
   const [busy, setBusy] = useState(false);
+  const { modalProps, openResult } = useResultModal();
 
   useEffect(() => {
     log('data');
@@ -32,6 +36,9 @@ export function ScreenTermsConditions({ navigation, route }: Props) {
     } catch (failure) {
       log('error-putTemrsConditions ', failure);
       setBusy(false);
+      // A refusal is only logged; no answer or a server error is said.
+      const text = failureText(failure, null);
+      if (text !== null) openResult(text, false);
       return;
     }
     log('response-putTemrsConditions ', answer);
@@ -43,6 +50,7 @@ export function ScreenTermsConditions({ navigation, route }: Props) {
 
   return (
     <View style={styles.root}>
+      <ModalCustomAvisos {...modalProps} />
       <View style={styles.panel}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <FadeInFromBelow duration={600}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { postRecorveryCode } from '@/api';
+import { networkFailure, withStatus } from '@/api/failure';
 import { renderInStack } from '@/test/renderInStack';
 import { ScreenVerifications } from './ScreenVerifications';
 
@@ -18,10 +19,20 @@ const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }))
 const typeCode = (text: string) =>
   [...text].forEach((character, i) => fireEvent.changeText(box(i + 1), character));
 
-async function open() {
+/** The native screen around an element; its `onAppear` tells the stack the push transition ended. */
+function screenAround(name: string) {
+  let node = screen.getByLabelText(name).parent;
+  while (node && (node.type as unknown) !== 'RNSScreen') node = node.parent;
+  if (!node) throw new Error(`no screen around ${name}`);
+  return node;
+}
+const transitionEnds = () => act(() => fireEvent(screenAround('Code character 1'), 'appear'));
+
+async function open({ shown = true } = {}) {
   const view = renderInStack('ScreenLogin', { ScreenVerifications });
   act(() => view.navigation.navigate('ScreenVerifications', { email: 'ana@example.com' }));
   await screen.findByLabelText('Code character 1');
+  if (shown) transitionEnds();
   return view.navigation;
 }
 
@@ -33,6 +44,19 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('ScreenVerifications', () => {
+  it('focuses the first box once the push transition has ended, and only on first show', async () => {
+    const navigation = await open({ shown: false });
+    expect(focusedBoxes()).toEqual([]);
+    transitionEnds();
+    expect(focusedBoxes()).toEqual(['Code character 1']);
+
+    // Back from the next screen: the screen appears again, the focus is left where it was.
+    act(() => navigation.navigate('ScreetUpdatePassword', { data: { code_id: 1 } }));
+    act(() => navigation.goBack());
+    transitionEnds();
+    expect(focusedBoxes()).toEqual(['Code character 1']);
+  });
+
   it('shows the address, focuses the first box and moves forward only on a filled box', async () => {
     await open();
     expect(screen.getByText(/We've send you the verification code on\s+ana@example.com/)).toBeOnTheScreen();
@@ -88,6 +112,16 @@ describe('ScreenVerifications', () => {
       () => request.mockResolvedValue([]),
       'An error occurred, please try again',
     ],
+    [
+      'the check gets no answer',
+      () => request.mockRejectedValue(networkFailure(true)),
+      'No internet connection. Please try again.',
+    ],
+    [
+      'the server fails',
+      () => request.mockRejectedValue(withStatus({ message: 'Server Error' }, 500)),
+      'An error occurred, please try again',
+    ],
   ])('when %s, it says so and frees the button', async (_, answer, text) => {
     answer();
     const navigation = await open();
@@ -97,6 +131,17 @@ describe('ScreenVerifications', () => {
     expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
     await act(async () => jest.advanceTimersByTime(2000));
     expect(navigation.getCurrentRoute()?.name).toBe('ScreenVerifications');
+  });
+
+  it('a screen left during the wait after the answer does not pull the user on', async () => {
+    request.mockResolvedValue([{ code_id: 41 }]);
+    const navigation = await open();
+    typeCode('123456');
+    send();
+    expect(await screen.findByText('The verification code has been verified')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['ScreenLogin']);
   });
 
   it('counts 60 seconds unseen, then notes once that a new code may be asked for', async () => {

@@ -10,20 +10,23 @@ import { SubmitButton } from './form/SubmitButton';
 import { useLater } from './form/useLater';
 import { useResultModal } from './form/useResultModal';
 import { CodeBoxes } from './recovery/CodeBoxes';
-import { refusalText } from './recovery/recoveryTexts';
+import { recoveryFailureText } from './recovery/recoveryTexts';
 import { useHiddenCountdown } from './recovery/useHiddenCountdown';
 import { RECOVERY_SUCCESS_WAIT_MS } from './ScreenResetPassword';
+import { useNavigateWhileFocused } from './useNavigateWhileFocused';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ScreenVerifications'>;
 
 const CODE_LENGTH = 6;
 
 /** Checks the six-character code the server e-mailed. */
-export function ScreenVerifications({ navigation, route }: Props) {
+export function ScreenVerifications({ route }: Props) {
   const [entries, setEntries] = useState<string[]>(() => Array(CODE_LENGTH).fill(''));
   const [busy, setBusy] = useState(false);
   const { modalProps, openResult, closeToas } = useResultModal();
   const later = useLater();
+  // The move at the end of the wait is skipped once the user has gone back.
+  const navigateLater = useNavigateWhileFocused();
   useHiddenCountdown(60);
 
   const storeEntry = (index: number, text: string) =>
@@ -45,11 +48,11 @@ export function ScreenVerifications({ navigation, route }: Props) {
       later(RECOVERY_SUCCESS_WAIT_MS, () => {
         closeToas();
         setBusy(false);
-        navigation.navigate('ScreetUpdatePassword', { data: record });
+        navigateLater.navigate('ScreetUpdatePassword', { data: record });
       });
     } catch (failure) {
       log('error-email-code', failure);
-      openResult(refusalText(failure), false);
+      openResult(recoveryFailureText(failure), false);
       setBusy(false);
     }
   };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { postRecorveryNewPass } from '@/api';
+import { networkFailure, withStatus } from '@/api/failure';
 import { renderInStack } from '@/test/renderInStack';
 import { ScreetUpdatePassword } from './ScreetUpdatePassword';
 
@@ -81,6 +82,7 @@ describe('ScreetUpdatePassword', () => {
   it.each([
     [{ message: 'The code has expired.' }, 'The code has expired.'],
     [{ errors: { new_password: ['too weak'] } }, 'An error occurred, please try again'],
+    [withStatus({ message: 'The code has expired.' }, 422), 'The code has expired.'],
   ])('a refusal (%p) shows "%s", frees the button and stays', async (failure, text) => {
     request.mockRejectedValue(failure);
     const { navigation } = await open();
@@ -90,5 +92,31 @@ describe('ScreetUpdatePassword', () => {
     expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
     await act(async () => jest.advanceTimersByTime(3000));
     expect(navigation.getCurrentRoute()?.name).toBe('ScreetUpdatePassword');
+  });
+
+  it.each([
+    ['no answer', networkFailure(), 'No internet connection. Please try again.'],
+    ['a server error', withStatus({ message: 'Server Error' }, 500), 'An error occurred, please try again'],
+  ])('%s shows the shared text, frees the button and stays', async (_, failure, text) => {
+    request.mockRejectedValue(failure);
+    const { navigation } = await open();
+    type('NewPassword1', 'NewPassword1');
+    send();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Server Error')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(navigation.getCurrentRoute()?.name).toBe('ScreetUpdatePassword');
+  });
+
+  it('a screen left before the move back to the sign-in stays where the user went', async () => {
+    request.mockResolvedValue({ message: 'Your password has been changed' });
+    const { history } = await open();
+    type('NewPassword1', 'NewPassword1');
+    send();
+    expect(await screen.findByText('Your password has been changed')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await act(async () => jest.advanceTimersByTime(2100));
+    expect(history()).toEqual(['ScreenLogin', 'ScreenResetPassword', 'ScreenVerifications']);
   });
 });

@@ -11,8 +11,9 @@ import { FormField } from './form/FormField';
 import { SubmitButton } from './form/SubmitButton';
 import { useLater } from './form/useLater';
 import { useResultModal } from './form/useResultModal';
-import { answerText, refusalText } from './recovery/recoveryTexts';
+import { answerText, recoveryFailureText } from './recovery/recoveryTexts';
 import { RECOVERY_SUCCESS_WAIT_MS } from './ScreenResetPassword';
+import { useNavigateWhileFocused } from './useNavigateWhileFocused';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ScreetUpdatePassword'>;
 
@@ -20,7 +21,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ScreetUpdatePassword'>;
 const BACK_TO_SIGN_IN_MS = 2100;
 
 /** Sets the new password for the checked code, then starts again at the sign-in screen. */
-export function ScreetUpdatePassword({ navigation, route }: Props) {
+export function ScreetUpdatePassword({ route }: Props) {
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [newPasswordError, setNewPasswordError] = useState('');
@@ -28,6 +29,8 @@ export function ScreetUpdatePassword({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const { modalProps, openResult, closeToas } = useResultModal();
   const later = useLater();
+  // The move at the end of the wait is skipped once the user has gone back.
+  const navigateLater = useNavigateWhileFocused();
 
   // Typing in either field clears the flag.
   const typed = (set: (text: string) => void) => (text: string) => {
@@ -57,10 +60,10 @@ export function ScreetUpdatePassword({ navigation, route }: Props) {
       openResult(answerText(answer), true);
       setBusy(false);
       later(RECOVERY_SUCCESS_WAIT_MS, closeToas);
-      later(BACK_TO_SIGN_IN_MS, () => navigation.reset({ index: 0, routes: [{ name: 'ScreenLogin' }] }));
+      later(BACK_TO_SIGN_IN_MS, () => navigateLater.reset({ index: 0, routes: [{ name: 'ScreenLogin' }] }));
     } catch (failure) {
       log('error-email-new-Pass', failure);
-      openResult(refusalText(failure), false);
+      openResult(recoveryFailureText(failure), false);
       setBusy(false);
     }
   };

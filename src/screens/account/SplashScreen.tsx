@@ -12,6 +12,7 @@ import { setToken } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { Colors, styleSplashTutorial } from '@/theme';
 import { SplashAnimation } from './SplashAnimation';
+import { useNavigateWhileFocused } from './useNavigateWhileFocused';
 
 export const SPLASH_WAIT_MS = 2700;
 
@@ -30,8 +31,9 @@ async function readSession(): Promise<SessionRecord | null> {
  * The first screen of every start and of every sign-out: shows the animation while it reads
  * what is stored, then leaves for the tutorial, the sign-in screen or the tabs.
  */
-export function SplashScreen({ navigation }: Props) {
+export function SplashScreen(_props: Props) {
   const dispatch = useAppDispatch();
+  const navigation = useNavigateWhileFocused();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;

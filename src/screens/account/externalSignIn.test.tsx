@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@/api';
+import { networkFailure, withStatus } from '@/api/failure';
 import type { SessionRecord } from '@/api/records';
 import { settings } from '@/config';
 import { SESSION_KEY } from '@/lib/storedSession';
@@ -33,6 +34,9 @@ const taken = {
   errors: { email: ['The email has already been taken.'] },
 };
 
+const NO_CONNECTION = 'No internet connection. Please try again.';
+const GENERIC = 'An error occurred, please try again';
+const ERROR_INK = '#7f5a2c';
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const overlay = () => screen.queryByLabelText('Please wait');
 let logged: jest.SpyInstance;
@@ -157,6 +161,68 @@ describe('Google sign-in', () => {
     await press('Sign in with Google');
     expect(screen.getByText('The email or password is not valid')).toBeOnTheScreen();
     expect(overlay()).toBeNull();
+  });
+
+  it.each([
+    ['gets no answer', networkFailure(), NO_CONNECTION],
+    ['times out', networkFailure(true), NO_CONNECTION],
+    ['meets a server error', withStatus({ message: 'Server Error' }, 500), GENERIC],
+  ])('a sign-up that %s says so without trying the sign-in', async (_, failure, text) => {
+    mocked.postRegister.mockRejectedValue(failure);
+    const { store } = await press('Sign in with Google');
+    expect(screen.getByText(text)).toHaveStyle({ color: ERROR_INK });
+    expect(mocked.postLogin).not.toHaveBeenCalled();
+    expect(overlay()).toBeNull();
+    expect(store.getState().token).toBeNull();
+  });
+
+  it('a refused sign-up whose returning sign-in gets no answer says so', async () => {
+    mocked.postRegister.mockRejectedValue(withStatus(taken, 422));
+    mocked.postLogin.mockRejectedValue(networkFailure(true));
+    await press('Sign in with Google');
+    expect(screen.getByText(NO_CONNECTION)).toBeOnTheScreen();
+    expect(screen.queryByText('The email has already been taken.')).toBeNull();
+    expect(overlay()).toBeNull();
+  });
+
+  it.each([
+    ['gets no answer', () => mocked.postLogin.mockRejectedValue(networkFailure()), NO_CONNECTION],
+    [
+      'meets a server error',
+      () => mocked.postLogin.mockRejectedValue(withStatus({ message: 'Server Error' }, 502)),
+      GENERIC,
+    ],
+    [
+      'answers with no session',
+      () => mocked.postLogin.mockResolvedValue({ message: 'ok' } as unknown as SessionRecord),
+      GENERIC,
+    ],
+  ])('a sign-in after the sign-up that %s says so', async (_, arrange, text) => {
+    arrange();
+    const { store } = await press('Sign in with Google');
+    expect(screen.getByText(text)).toHaveStyle({ color: ERROR_INK });
+    expect(fakePush.permissionRequests).toBe(0);
+    expect(overlay()).toBeNull();
+    expect(store.getState().token).toBeNull();
+  });
+
+  it('a failed push-token step replaces Welcome by its failure and removes the overlay', async () => {
+    mocked.putFcmUser.mockRejectedValue(networkFailure());
+    const { store } = await press('Sign in with Google');
+    expect(screen.queryByText('Welcome')).toBeNull();
+    expect(screen.getByText(NO_CONNECTION)).toHaveStyle({ color: ERROR_INK });
+    expect(overlay()).toBeNull();
+    expect(store.getState().token).toBeNull();
+  });
+
+  it('a sign-in screen left while the flow runs is not pulled on to the profile completion', async () => {
+    let answerWith!: (record: SessionRecord) => void;
+    mocked.postLogin.mockReturnValue(new Promise((resolve) => (answerWith = resolve)));
+    const { history } = await press('Sign in with Google');
+    fireEvent.press(screen.getByText('Register Here'));
+    await advance(0);
+    await act(async () => answerWith(answer(1)));
+    expect(history()).toEqual(['ScreenLogin', 'ScreenRegister']);
   });
 
   it('without a device identifier nothing is sent', async () => {

@@ -1,4 +1,5 @@
 import { postLogin, postRegister, type RegisterBody } from '@/api';
+import { failureKind, failureText, wrongShapeFailure } from '@/api/failure';
 import type { SessionRecord } from '@/api/records';
 import { settings } from '@/config';
 import { log } from '@/lib/log';
@@ -147,39 +148,47 @@ export async function handleRegisterApi(body: RegisterBody, deps: SignInDeps): P
   } catch (failure) {
     log('error-register==>', failure);
     // A returning account is refused a second sign-up; its derived credentials still sign in.
-    const returning = await signIn(body);
-    if (returning) {
-      await continueSignedIn(returning, deps);
+    // A sign-up that got no answer, or a server error, is no such refusal: it is shown.
+    const returning = failureKind(failure) === 'refusal' ? await signIn(body) : null;
+    if (returning?.session) {
+      await continueSignedIn(returning.session, deps);
       return;
     }
     handleCloseSessionGoogle();
     deps.setBusyOverlay(false);
-    deps.openResult(signUpRefusalText(failure), false);
+    // When the returning sign-in got no answer or a server error, that is what the user learns.
+    const signInFailure = returning?.failure;
+    const shown =
+      signInFailure !== undefined && failureKind(signInFailure) !== 'refusal' ? signInFailure : failure;
+    deps.openResult(failureText(shown, signUpRefusalText), false);
     return;
   }
   await handleLoginGooogle(body, deps);
 }
 
-async function signIn({ email, password }: RegisterBody): Promise<SessionRecord | null> {
+type SignInResult =
+  { session: SessionRecord; failure?: undefined } | { session?: undefined; failure: unknown };
+
+async function signIn({ email, password }: RegisterBody): Promise<SignInResult> {
   try {
     const answer: unknown = await postLogin({ email, password });
-    if (!isSessionRecord(answer)) throw answer;
+    if (!isSessionRecord(answer)) throw wrongShapeFailure();
     log('login-exitoso');
-    return answer;
+    return { session: answer };
   } catch (failure) {
     log('error-login', failure);
-    return null;
+    return { failure };
   }
 }
 
 export async function handleLoginGooogle(body: RegisterBody, deps: SignInDeps): Promise<void> {
-  const answer = await signIn(body);
-  if (!answer) {
+  const { session, failure } = await signIn(body);
+  if (!session) {
     deps.setBusyOverlay(false);
-    deps.openResult('The email or password is not valid', false);
+    deps.openResult(failureText(failure, 'The email or password is not valid'), false);
     return;
   }
-  await continueSignedIn(answer, deps);
+  await continueSignedIn(session, deps);
 }
 
 async function continueSignedIn(answer: SessionRecord, deps: SignInDeps): Promise<void> {

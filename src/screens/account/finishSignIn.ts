@@ -1,15 +1,14 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import type { SessionRecord } from '@/api/records';
-import type { RootStackParamList } from '@/app/routes';
 import type { AppDispatch } from '@/state/store';
 import { storeData } from './storeData';
-import { tokenNotifications } from './tokenNotifications';
+import { pushStepFailureText, tokenNotifications } from './tokenNotifications';
+import type { LaterNavigation } from './useNavigateWhileFocused';
 
 /** What a sign-in flow running on the sign-in screen may use of it. */
 export type SignInDeps = {
   dispatch: AppDispatch;
-  navigation: Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'reset'>;
+  /** Moves that are skipped once the user has left the sign-in screen. */
+  navigation: LaterNavigation;
   /** Turns the screen's busy overlay on or off. */
   setBusyOverlay: (visible: boolean) => void;
   /** Opens the screen's result modal; `success` picks its style. */
@@ -19,9 +18,12 @@ export type SignInDeps = {
 /**
  * The end of an e-mail, Google or Apple sign-in whose profile is complete: the push-token
  * step, then the tabs (terms accepted) or the terms screen. Every ending turns the busy
- * overlay off.
+ * overlay off; a stopped step replaces the "Welcome" modal by its failure.
  */
-export function finishSignIn(answer: SessionRecord, { dispatch, navigation, setBusyOverlay }: SignInDeps) {
+export function finishSignIn(
+  answer: SessionRecord,
+  { dispatch, navigation, setBusyOverlay, openResult }: SignInDeps,
+) {
   return tokenNotifications(answer, {
     onFinish: async () => {
       if (answer.data?.accepted_terms === 1) {
@@ -32,6 +34,9 @@ export function finishSignIn(answer: SessionRecord, { dispatch, navigation, setB
         navigation.navigate('ScreenTermsConditions', { data: answer });
       }
     },
-    onStop: () => setBusyOverlay(false),
+    onStop: (failure) => {
+      setBusyOverlay(false);
+      openResult(pushStepFailureText(failure), false);
+    },
   });
 }

@@ -1,6 +1,4 @@
-import { failureMessage, fieldError } from '@/api';
-
-const GENERIC_FAILURE = 'An error occurred, please try again';
+import { GENERIC_FAILURE_TEXT, failureMessage, fieldError } from '@/api/failure';
 
 /** The first text of `errors` for any field other than `email`. */
 function otherFieldError(failure: unknown): string | undefined {
@@ -15,10 +13,14 @@ function otherFieldError(failure: unknown): string | undefined {
 
 /**
  * What a refused sign-up shows: the server's first e-mail error, or else its first other
- * field error, its message, or a general text.
+ * field error, its message, or a general text. (For a failure that is no refusal, the
+ * screens show `failureText`'s own texts.)
  */
 export function signUpRefusalText(failure: unknown): string {
   return (
-    fieldError(failure, 'email') ?? otherFieldError(failure) ?? failureMessage(failure) ?? GENERIC_FAILURE
+    fieldError(failure, 'email') ??
+    otherFieldError(failure) ??
+    failureMessage(failure) ??
+    GENERIC_FAILURE_TEXT
   );
 }

@@ -1,4 +1,5 @@
 import { putFcmUser } from '@/api';
+import { GENERIC_FAILURE_TEXT, failureText } from '@/api/failure';
 import type { SessionRecord } from '@/api/records';
 import { log } from '@/lib/log';
 import { accessToken } from '@/lib/session';
@@ -8,9 +9,15 @@ import { getPushToken, mayReceivePush, requestPushPermission } from '@/platform/
 export type PushTokenEndings = {
   /** The permission was refused, or the device's token reached the server: go on. */
   onFinish: () => void | Promise<void>;
-  /** The token could not be had or sent: the flow stops on the current screen. */
-  onStop?: () => void;
+  /**
+   * The token could not be had or sent: the flow stops on the current screen, which shows
+   * `pushStepFailureText(failure)` in place of its success text.
+   */
+  onStop: (failure: unknown) => void;
 };
+
+/** What a stopped push-token step shows: a refusal of the token has no words meant for the user. */
+export const pushStepFailureText = (failure: unknown) => failureText(failure, GENERIC_FAILURE_TEXT);
 
 /**
  * Asks for the push permission and, when it is granted (or provisional), registers the
@@ -30,7 +37,7 @@ export async function tokenNotifications(answer: SessionRecord, endings: PushTok
     log('FCM Token -> ');
   } catch (error) {
     log('error-token-firebase', error);
-    endings.onStop?.();
+    endings.onStop(error);
     return;
   }
 
@@ -39,7 +46,7 @@ export async function tokenNotifications(answer: SessionRecord, endings: PushTok
     log('postTokenFcm -> ', result);
   } catch (failure) {
     log('error-Fcm-Toke -> ', failure);
-    endings.onStop?.();
+    endings.onStop(failure);
     return;
   }
   await endings.onFinish();

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { COLOR_BACKGROUND_VERDER_PRIMARY, styleLogin } from '@/theme';
+import { useFocusWhenShown } from './useFocusWhenShown';
 
 type Props = {
   entries: string[];
@@ -12,10 +13,9 @@ type Props = {
 /** One single-character box per entry; typing moves on to the next box. */
 export function CodeBoxes({ entries, onChange }: Props) {
   const boxes = useRef<(TextInput | null)[]>([]);
-
-  useEffect(() => {
-    boxes.current[0]?.focus();
-  }, []);
+  const firstBox = useRef<TextInput | null>(null);
+  // On first show the focus goes to the first box, once the screen has settled.
+  useFocusWhenShown(firstBox);
 
   // handleInputChange: deleting does not move the focus back.
   const handleInputChange = (index: number, text: string) => {
@@ -30,6 +30,7 @@ export function CodeBoxes({ entries, onChange }: Props) {
           key={index}
           ref={(box) => {
             boxes.current[index] = box;
+            if (index === 0) firstBox.current = box;
           }}
           accessibilityLabel={`Code character ${index + 1}`}
           value={entry}
