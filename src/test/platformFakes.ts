@@ -2,7 +2,9 @@
 import { fakeSettings } from '@/platform/fakes/appSettings';
 import type { createFakeKeyValueStore } from '@/platform/fakes/keyValueStore';
 import { fakeDevice } from '@/platform/fakes/deviceId';
+import { fakeDirections } from '@/platform/fakes/directions';
 import { fakeNotifications } from '@/platform/fakes/localNotifications';
+import { fakeLocation } from '@/platform/fakes/location';
 import { fakePush } from '@/platform/fakes/pushMessaging';
 import { fakeAlert } from '@/platform/fakes/systemAlert';
 import { secureStorage } from '@/platform/secureStorage';
@@ -12,7 +14,7 @@ type FakeStore = ReturnType<typeof createFakeKeyValueStore>;
 
 export const fakeStorage = storage as FakeStore;
 export const fakeSecureStorage = secureStorage as FakeStore;
-export { fakeAlert, fakeDevice, fakeNotifications, fakePush, fakeSettings };
+export { fakeAlert, fakeDevice, fakeDirections, fakeLocation, fakeNotifications, fakePush, fakeSettings };
 
 export function resetPlatformFakes() {
   fakeStorage.reset();
@@ -21,5 +23,7 @@ export function resetPlatformFakes() {
   fakeNotifications.reset();
   fakeAlert.reset();
   fakeSettings.reset();
+  fakeLocation.reset();
+  fakeDirections.reset();
   fakeDevice.id = 'test-device-0001';
 }

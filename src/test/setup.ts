@@ -12,6 +12,8 @@ jest.mock('@/platform/systemAlert', () => jest.requireActual('@/platform/fakes/s
 jest.mock('@/platform/appSettings', () => jest.requireActual('@/platform/fakes/appSettings'));
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/fakes/googleSignIn'));
 jest.mock('@/platform/appleSignIn', () => jest.requireActual('@/platform/fakes/appleSignIn'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/fakes/location'));
+jest.mock('@/platform/directions', () => jest.requireActual('@/platform/fakes/directions'));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: jest.requireActual('../../app.config').default },

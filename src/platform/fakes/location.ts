@@ -1,0 +1,40 @@
+import { PositionError, type PositionFix, type PositionOptions } from '../location.types';
+
+export * from '../location.types';
+
+export const SEED_CENTRE = { latitude: -25.290509, longitude: -57.579017 };
+
+/**
+ * Device location a test steers: grant the position (answering `fix`), refuse it, or never
+ * answer (the request then fails once its options' time-out has passed). Every request is
+ * kept with the options it came with.
+ */
+export const fakeLocation = {
+  mode: 'grant' as 'grant' | 'refuse' | 'timeout',
+  fix: { coords: { ...SEED_CENTRE, accuracy: 5 }, timestamp: 0 } as PositionFix,
+  permissionRequests: 0,
+  positionRequests: [] as (PositionOptions | undefined)[],
+  reset() {
+    fakeLocation.mode = 'grant';
+    fakeLocation.fix = { coords: { ...SEED_CENTRE, accuracy: 5 }, timestamp: 0 };
+    fakeLocation.permissionRequests = 0;
+    fakeLocation.positionRequests = [];
+  },
+};
+
+export async function requestLocationPermission(): Promise<boolean> {
+  fakeLocation.permissionRequests += 1;
+  return fakeLocation.mode !== 'refuse';
+}
+
+export function getCurrentPosition(options?: PositionOptions): Promise<PositionFix> {
+  fakeLocation.positionRequests.push(options);
+  if (fakeLocation.mode === 'grant') return Promise.resolve(fakeLocation.fix);
+  if (fakeLocation.mode === 'refuse') {
+    return Promise.reject(new PositionError('denied', 'location permission not granted'));
+  }
+  return new Promise((_, reject) => {
+    if (options)
+      setTimeout(() => reject(new PositionError('timeout', 'no position in time')), options.timeout);
+  });
+}

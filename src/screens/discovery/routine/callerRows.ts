@@ -1,0 +1,162 @@
+// Each discovery caller's row: how long it waits for the position, what it sends, what it
+// logs and after which failures it checks for an expired session. The steps themselves live
+// once, in locate.ts and usePagedEstablishments.ts. The browser takes Android's rows.
+
+type OS = 'ios' | 'android' | 'web' | (string & {});
+
+/** The position step and, where the row says so, the send-location step. */
+export type LocateRow = {
+  delayMs: number;
+  sendsLocation: boolean;
+  /** Logged alone when a fix came, before the send. */
+  fixTag?: string;
+  /** Logged with the position error. */
+  noFixTag: string;
+  /** Logged with the send's answer. */
+  sendAnswerTag?: string;
+  checkSend: boolean;
+};
+
+/** A start sequence: locate, then the page-size lookup and the first page. */
+export type StartRow = LocateRow & {
+  /** Logged with the lookup's answer: only after a position failure, or always. */
+  lookupAnswerTag?: { tag: string; when: 'noFix' | 'always' };
+  lookupFailureTag: { withFix: string; noFix: string };
+  /** True, false, or only after a fix. */
+  checkLookup: boolean | 'withFix';
+  firstPageFailureTag: string;
+  checkFirstPage: boolean;
+  /** With a fix: page 1 at the page size held, with distances, instead of the lookup. */
+  withFix?: { failureTag: string; check: boolean };
+};
+
+/** A load-more: the next page, after a position step where the row has one. */
+export type MoreRow = {
+  /** Logged when triggered, with the page asked for (and the search text) where `logsPage`. */
+  triggerTag: string;
+  logsPage: boolean;
+  positionDelayMs?: number;
+  /** Logged with the position error. */
+  noFixTag?: string;
+  failureTag: string;
+  /** The failure tag of the request made without a position. */
+  noFixFailureTag?: string;
+  check: boolean;
+  spinner: boolean;
+};
+
+const both = (tag: string) => ({ withFix: tag, noFix: tag });
+
+export function callerRows(os: OS) {
+  const ios = os === 'ios';
+  const ifIos = (tag: string) => (ios ? tag : undefined);
+  const ifAndroid = (tag: string) => (ios ? undefined : tag);
+
+  const homeFirstShow: StartRow = {
+    delayMs: 100,
+    sendsLocation: true,
+    fixTag: ifAndroid('permiso exitoso-maps'),
+    noFixTag: 'error-permisos',
+    checkSend: true,
+    lookupAnswerTag: { tag: 'response-paginado', when: 'noFix' },
+    lookupFailureTag: both('error'),
+    checkLookup: ios ? 'withFix' : true,
+    firstPageFailureTag: 'error',
+    checkFirstPage: true,
+  };
+
+  const nearbyFirstShow: StartRow = {
+    delayMs: 500,
+    sendsLocation: true,
+    noFixTag: ios ? 'error-permisos-localCercanos' : 'error-permisos',
+    checkSend: true,
+    lookupAnswerTag: { tag: 'response-paginado', when: 'noFix' },
+    lookupFailureTag: both('error'),
+    checkLookup: true,
+    firstPageFailureTag: 'error-map-local-card',
+    checkFirstPage: true,
+  };
+
+  const categoryFirstShow: StartRow = {
+    delayMs: 500,
+    sendsLocation: false,
+    noFixTag: ios ? 'error-permisos-localCercanos-categories' : 'error-permisos',
+    checkSend: false,
+    lookupAnswerTag: { tag: 'response-paginado', when: 'noFix' },
+    lookupFailureTag: { withFix: ios ? 'error-getPageParameter' : 'error', noFix: 'error' },
+    checkLookup: true,
+    firstPageFailureTag: 'error',
+    checkFirstPage: false,
+  };
+
+  const nextPage = {
+    positionDelayMs: 500,
+    failureTag: 'error-EstablishmentOnScroll',
+    check: true,
+    spinner: true,
+  };
+
+  const allCategoriesFirstShow: LocateRow = {
+    delayMs: 500,
+    sendsLocation: true,
+    noFixTag: 'error-permisos',
+    sendAnswerTag: ifAndroid('response'),
+    checkSend: false,
+  };
+
+  return {
+    home: {
+      firstShow: homeFirstShow,
+      refresh: {
+        ...homeFirstShow,
+        delayMs: 1500,
+        sendAnswerTag: 'response',
+        checkSend: false,
+        lookupAnswerTag: { tag: 'response-paginado', when: 'always' },
+        checkLookup: false,
+      } satisfies StartRow,
+      more: {
+        triggerTag: 'handleLoadMore',
+        logsPage: false,
+        failureTag: 'error-EstablishmentOnScroll',
+        check: true,
+        spinner: false,
+      } satisfies MoreRow,
+    },
+    nearby: {
+      firstShow: nearbyFirstShow,
+      refresh: {
+        ...nearbyFirstShow,
+        sendsLocation: false,
+        noFixTag: 'error-permisos',
+        checkSend: false,
+        checkLookup: false,
+        withFix: { failureTag: 'error-EstablishmentOnScroll', check: true },
+      } satisfies StartRow,
+      more: { ...nextPage, triggerTag: 'page-home', logsPage: true, noFixTag: ifAndroid('error-permisos') },
+      moreSearch: {
+        ...nextPage,
+        triggerTag: 'page-home-search',
+        logsPage: true,
+        noFixTag: ifIos('error-permisos'),
+        noFixFailureTag: 'error-map-local-search',
+      } satisfies MoreRow,
+    },
+    category: {
+      firstShow: categoryFirstShow,
+      refresh: {
+        ...categoryFirstShow,
+        lookupAnswerTag: { tag: 'response-paginado', when: 'always' },
+        lookupFailureTag: both('error'),
+      } satisfies StartRow,
+      more: { ...nextPage, triggerTag: 'page-home', logsPage: true, noFixTag: ifAndroid('error-permisos') },
+    },
+    allCategories: {
+      firstShow: allCategoriesFirstShow,
+      refresh: { ...allCategoriesFirstShow, sendAnswerTag: 'response' } satisfies LocateRow,
+    },
+    search: { delayMs: 3000 },
+  };
+}
+
+export type CallerRows = ReturnType<typeof callerRows>;
