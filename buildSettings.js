@@ -30,6 +30,7 @@ function isLoopbackUrl(value) {
  *   sandbox (it stands in for the distance service), otherwise Google's web-services host.
  * - `WELCOME_BACKGROUND_URL`: unless set, `/media/welcome.png` on the merchant API server;
  *   set to the empty text, the bundled picture.
+ * - `REQUEST_TIMEOUT_MS`: how long a request may wait for its whole answer, 20 s unless set.
  * - The others: their sandbox values unless set. An empty value counts as unset, except for
  *   `WELCOME_BACKGROUND_URL`.
  *
@@ -46,6 +47,7 @@ function resolveSettings(env) {
     GOOGLE_WEB_CLIENT_ID: env.GOOGLE_WEB_CLIENT_ID || 'sandbox-google-web-client-id',
     EXTERNAL_SIGN_IN_SUFFIX: env.EXTERNAL_SIGN_IN_SUFFIX || 'KivoSandboxId',
     WELCOME_BACKGROUND_URL: env.WELCOME_BACKGROUND_URL ?? `${merchantRoot}/media/welcome.png`,
+    REQUEST_TIMEOUT_MS: env.REQUEST_TIMEOUT_MS || '20000',
   };
 }
 

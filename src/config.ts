@@ -7,6 +7,7 @@ export type Settings = {
   GOOGLE_WEB_CLIENT_ID: string;
   EXTERNAL_SIGN_IN_SUFFIX: string;
   WELCOME_BACKGROUND_URL: string;
+  REQUEST_TIMEOUT_MS: number;
 };
 
 const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
@@ -26,6 +27,14 @@ export function checkBaseUrl(name: string, value: string): string {
   return value.replace(/\/+$/, '');
 }
 
+/** A time-out setting: a positive whole number of milliseconds. */
+function positiveMs(name: string, value: string): number {
+  const ms = Number(value);
+  if (!Number.isInteger(ms) || ms <= 0)
+    throw new Error(`${name} must be a positive number of milliseconds (got "${value}")`);
+  return ms;
+}
+
 export function readSettings(extra: Record<string, unknown> | undefined): Settings {
   const text = (key: keyof Settings) => (typeof extra?.[key] === 'string' ? (extra[key] as string) : '');
   return {
@@ -35,6 +44,7 @@ export function readSettings(extra: Record<string, unknown> | undefined): Settin
     GOOGLE_WEB_CLIENT_ID: text('GOOGLE_WEB_CLIENT_ID'),
     EXTERNAL_SIGN_IN_SUFFIX: text('EXTERNAL_SIGN_IN_SUFFIX'),
     WELCOME_BACKGROUND_URL: text('WELCOME_BACKGROUND_URL'),
+    REQUEST_TIMEOUT_MS: positiveMs('REQUEST_TIMEOUT_MS', text('REQUEST_TIMEOUT_MS')),
   };
 }
 

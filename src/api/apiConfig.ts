@@ -1,7 +1,7 @@
 import { checkBaseUrl, settings } from '@/config';
 
 /** How long a request may wait for its whole answer before it fails like a lost connection. */
-export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+export const DEFAULT_REQUEST_TIMEOUT_MS = settings.REQUEST_TIMEOUT_MS;
 
 type Overrides = { baseUrl?: string; distanceBaseUrl?: string; timeoutMs?: number };
 
