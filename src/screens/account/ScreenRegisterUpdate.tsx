@@ -10,9 +10,9 @@ import { log } from '@/lib/log';
 import { accessToken } from '@/lib/session';
 import { useAppDispatch } from '@/state/hooks';
 import { AccountFormFrame } from './form/AccountFormFrame';
-import { FormField } from './form/FormField';
-import { SubmitButton } from './form/SubmitButton';
-import { useResultModal } from './form/useResultModal';
+import { FormField } from '@/components/FormField';
+import { SubmitButton } from '@/components/SubmitButton';
+import { useResultModal } from '@/lib/useResultModal';
 import { storeData } from './storeData';
 import { pushStepFailureText, tokenNotifications } from './tokenNotifications';
 

@@ -6,10 +6,10 @@ import type { RootStackParamList } from '@/app/routes';
 import { FadeInFromBelow } from '@/components/FadeInFromBelow';
 import { log } from '@/lib/log';
 import { AccountFormFrame } from './form/AccountFormFrame';
-import { FormField } from './form/FormField';
-import { SubmitButton } from './form/SubmitButton';
-import { useLater } from './form/useLater';
-import { useResultModal } from './form/useResultModal';
+import { FormField } from '@/components/FormField';
+import { SubmitButton } from '@/components/SubmitButton';
+import { useLater } from '@/lib/useLater';
+import { useResultModal } from '@/lib/useResultModal';
 import { answerText, recoveryFailureText } from './recovery/recoveryTexts';
 import { useNavigateWhileFocused } from './useNavigateWhileFocused';
 

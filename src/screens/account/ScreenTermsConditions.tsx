@@ -12,7 +12,7 @@ import { accessToken } from '@/lib/session';
 import { useAppDispatch } from '@/state/hooks';
 import { Colors, styleSplashTutorial } from '@/theme';
 import { ConstanteTerms } from './ConstanteTerms';
-import { useResultModal } from './form/useResultModal';
+import { useResultModal } from '@/lib/useResultModal';
 import { storeData } from './storeData';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ScreenTermsConditions'>;
