@@ -188,4 +188,11 @@ export const migrations: string[] = [
   UPDATE access_tokens SET expires_at = created_at + 30 * 86400000;
   CREATE INDEX access_tokens_expiry ON access_tokens(expires_at);
   `,
+  // Recovery codes: letters and digits under a keyed digest, each given up after a few wrong codes.
+  // Live codes of the old form can no longer be checked, so they are retired; tickets stay.
+  `
+  ALTER TABLE recovery_codes ADD COLUMN wrong_codes INTEGER NOT NULL DEFAULT 0;
+  UPDATE recovery_codes SET used_at = created_at WHERE used_at IS NULL AND ticket_hash IS NULL;
+  CREATE INDEX recovery_codes_live ON recovery_codes(expires_at) WHERE used_at IS NULL;
+  `,
 ];

@@ -1,4 +1,4 @@
-import { createHash, randomBytes, randomInt } from 'node:crypto';
+import { createHash, createHmac, randomBytes, randomInt } from 'node:crypto';
 import { hash, verify } from '@node-rs/argon2';
 
 /** An opaque bearer token or one-time ticket; only its digest is ever stored. */
@@ -10,16 +10,27 @@ export function digest(secret: string): string {
   return createHash('sha256').update(secret).digest('hex');
 }
 
-export function randomDigits(length: number): string {
-  return Array.from({ length }, () => randomInt(10)).join('');
+/** Digest under a secret key, for short secrets that a plain digest would give away to a search. */
+export function keyedDigest(key: Buffer, secret: string): string {
+  return createHmac('sha256', key).update(secret).digest('hex');
 }
+
+const randomText = (alphabet: string, length: number) =>
+  Array.from({ length }, () => alphabet[randomInt(alphabet.length)]).join('');
 
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
 /** Redemption codes avoid look-alike characters because cashiers read them aloud. */
 export function redemptionCode(): string {
-  const chars = Array.from({ length: 8 }, () => CODE_ALPHABET[randomInt(CODE_ALPHABET.length)]);
-  return `${chars.slice(0, 4).join('')}-${chars.slice(4).join('')}`;
+  const chars = randomText(CODE_ALPHABET, 8);
+  return `${chars.slice(0, 4)}-${chars.slice(4)}`;
+}
+
+// People copy these from a mail into six boxes: no 0/O, 1/I/L. 31^6 is about 8.9 × 10^8 codes.
+export const RECOVERY_ALPHABET = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789';
+
+export function recoveryCode(): string {
+  return randomText(RECOVERY_ALPHABET, 6);
 }
 
 export function hashPassword(password: string): Promise<string> {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { digest } from '../lib/secrets';
 import { TestSandbox } from '../test/harness';
 
 describe('password recovery through the dev outbox', () => {
@@ -24,17 +25,22 @@ describe('password recovery through the dev outbox', () => {
       confirm_password: confirmation,
     });
 
-  it('mails a six-digit code, exchanges it for a code_id and sets the new password', async () => {
+  it('mails a six-character code, exchanges it for a code_id and sets the new password', async () => {
     const oldSession = await sandbox.newUser('forgetful@example.com');
     const code = await requestCode('forgetful@example.com');
-    assert.match(code, /^\d{6}$/);
+    assert.match(code, /^[ABCDEFGHJKMNPQRSTUVWXYZ23456789]{6}$/);
+    // The database keeps neither the code nor its plain digest.
+    for (const row of sandbox.db.prepare('SELECT * FROM recovery_codes').all() as object[]) {
+      for (const value of Object.values(row)) assert.ok(value !== code && value !== digest(code));
+    }
     const [mail] = (await sandbox.get('/dev/outbox?email=FORGETFUL@example.com')).body.data;
     assert.equal(mail.email, 'forgetful@example.com');
     assert.ok(mail.body.includes(code));
     assert.equal(typeof mail.subject, 'string');
     assert.ok(!Number.isNaN(Date.parse(mail.sent_at)));
 
-    const checked = await checkCode(code);
+    // Typed in small letters, with a blank from the paste, it is the same code.
+    const checked = await checkCode(` ${code.toLowerCase()}`);
     assert.equal(checked.status, 200);
     const record = checked.body.data[0];
     assert.equal(typeof record.code_id, 'string');

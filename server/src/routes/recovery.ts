@@ -1,30 +1,50 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { HttpError } from '../http/errors';
 import { Input } from '../http/input';
-import { digest, hashPassword, newSecret, randomDigits } from '../lib/secrets';
+import { AttemptLimit, clientKey, refuseWhileLimited } from '../http/limits';
+import { digest, hashPassword, keyedDigest, newSecret, recoveryCode } from '../lib/secrets';
 
 const CODE_LIFETIME_MS = 15 * 60 * 1000;
+// Recovery attempts (code requests, known e-mail or not, and failed code checks) per 15 minutes.
+const ATTEMPT_WINDOW_MS = 15 * 60 * 1000;
+const ATTEMPTS_PER_ADDRESS = 10;
+const ATTEMPTS_OVERALL = 100;
+// A code is checked without its e-mail, so every wrong code tried anywhere may have been aimed at
+// it: a live code is given up after this many, and no code faces more guesses than that.
+const WRONG_CODES_PER_CODE = 5;
+const EVERYONE = '*';
 
 type PendingCode = { id: number; user_id: number; email: string; expires_at: number };
 
 /**
- * Password recovery in three steps: a six-digit code goes to the account's e-mail (the dev
+ * Password recovery in three steps: a six-character code goes to the account's e-mail (the dev
  * outbox here), the code is exchanged for a one-time ticket (`code_id`), and the ticket sets the
  * new password. The code is checked without the e-mail, so it must be unique among live codes.
  */
 export function recoveryRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const { db } = ctx;
+  // Codes are stored under a key held only in memory: the database alone does not give them away
+  // (six characters fall to a plain-digest search at once). A restart retires the live ones.
+  const codeKey = randomBytes(32);
+  const codeDigest = (code: string) => keyedDigest(codeKey, code.trim().toUpperCase());
+  const perAddress = new AttemptLimit(ATTEMPTS_PER_ADDRESS, ATTEMPT_WINDOW_MS, ctx.now);
+  const overall = new AttemptLimit(ATTEMPTS_OVERALL, ATTEMPT_WINDOW_MS, ctx.now);
+
   const registeredUser = db.prepare<[string], { id: number; email: string }>(
     'SELECT id, email FROM users WHERE email = ? AND is_guest = 0',
   );
-  const liveCode = db.prepare<[string, number], PendingCode>(
-    `SELECT r.id, r.user_id, u.email, r.expires_at FROM recovery_codes r JOIN users u ON u.id = r.user_id
+  const liveCode = db.prepare<[string, number], PendingCode & { wrong_codes: number }>(
+    `SELECT r.id, r.user_id, u.email, r.expires_at, r.wrong_codes FROM recovery_codes r JOIN users u ON u.id = r.user_id
      WHERE r.code_hash = ? AND r.used_at IS NULL AND r.expires_at > ?`,
   );
   const liveTicket = db.prepare<[string, number], PendingCode>(
     `SELECT r.id, r.user_id, u.email, r.expires_at FROM recovery_codes r JOIN users u ON u.id = r.user_id
      WHERE r.ticket_hash = ? AND r.used_at IS NULL AND r.expires_at > ?`,
+  );
+  const countWrongCode = db.prepare(
+    'UPDATE recovery_codes SET wrong_codes = wrong_codes + 1 WHERE used_at IS NULL AND expires_at > ?',
   );
   const retireCodes = db.prepare(
     'UPDATE recovery_codes SET used_at = ? WHERE user_id = ? AND used_at IS NULL',
@@ -42,10 +62,10 @@ export function recoveryRoutes(app: FastifyInstance, ctx: SandboxContext): void 
 
   const issueCode = db.transaction((user: { id: number; email: string }, now: number) => {
     let code: string;
-    do code = randomDigits(6);
-    while (liveCode.get(digest(code), now));
+    do code = recoveryCode();
+    while (liveCode.get(codeDigest(code), now));
     retireCodes.run(now, user.id);
-    insertCode.run(user.id, digest(code), now + CODE_LIFETIME_MS, now);
+    insertCode.run(user.id, codeDigest(code), now + CODE_LIFETIME_MS, now);
     sendMail.run(
       user.email,
       'Your password reset code',
@@ -55,10 +75,23 @@ export function recoveryRoutes(app: FastifyInstance, ctx: SandboxContext): void 
     );
   });
 
+  /** Answers 429 while this address, or everyone together, has used up the attempts. */
+  const refuseWhileSpent = (address: string) =>
+    refuseWhileLimited([perAddress, address], [overall, EVERYONE]);
+  const countAttempt = (address: string) => {
+    perAddress.count(address);
+    overall.count(EVERYONE);
+  };
+
   app.post('/api/auth/password/recorvery', (request) => {
     const input = new Input(request.body);
     const email = input.email('email');
     input.done();
+    // Each request counts: an unknown e-mail so that accounts cannot be listed freely, a known one
+    // because every code mailed is one more that a guess may hit.
+    const address = clientKey(request);
+    refuseWhileSpent(address);
+    countAttempt(address);
     const user = registeredUser.get(email!);
     if (!user) {
       const message = "We can't find a user with that email address.";
@@ -72,19 +105,26 @@ export function recoveryRoutes(app: FastifyInstance, ctx: SandboxContext): void 
     const input = new Input(request.body);
     const code = input.text('code', { required: true, max: 20 });
     input.done();
-    const pending = liveCode.get(digest(code!.trim()), ctx.now());
-    if (!pending) {
-      const message = 'The verification code is invalid or has expired.';
-      throw new HttpError(422, message, { code: [message] });
+    const address = clientKey(request);
+    refuseWhileSpent(address);
+    const now = ctx.now();
+    const pending = liveCode.get(codeDigest(code!), now);
+    if (pending && pending.wrong_codes < WRONG_CODES_PER_CODE) {
+      const ticket = newSecret();
+      setTicket.run(digest(ticket), pending.id);
+      return {
+        message: 'The verification code is valid.',
+        data: [
+          { code_id: ticket, email: pending.email, expires_at: new Date(pending.expires_at).toISOString() },
+        ],
+      };
     }
-    const ticket = newSecret();
-    setTicket.run(digest(ticket), pending.id);
-    return {
-      message: 'The verification code is valid.',
-      data: [
-        { code_id: ticket, email: pending.email, expires_at: new Date(pending.expires_at).toISOString() },
-      ],
-    };
+    countAttempt(address);
+    countWrongCode.run(now);
+    const message = pending
+      ? 'Too many wrong codes were tried, so this code no longer works. Please ask for a new one.'
+      : 'The verification code is invalid or has expired.';
+    throw new HttpError(422, message, { code: [message] });
   });
 
   app.post('/api/auth/password/recovery', async (request) => {
