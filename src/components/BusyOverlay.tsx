@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, StyleSheet } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 
+import { NATIVE_DRIVER } from '@/lib/nativeDriver';
 import { COLOR_BACKGROUND_VERDER_PRIMARY, DIM } from '@/theme';
 
 const FADE_MS = 500;
@@ -23,7 +24,7 @@ export function BusyOverlay({ visible }: { visible: boolean }) {
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_DRIVER,
     });
     fade.start(({ finished }) => {
       if (finished && !visible) setFadingOut(false);

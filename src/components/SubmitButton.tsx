@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, styleLogin } from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, Colors, styleLogin } from '@/theme';
 
 type Props = {
   label: string;
@@ -26,7 +26,7 @@ export function SubmitButton({ label, onPress, busy, disabled = busy, variant = 
       style={[styles.button, plain ? styles.plain : styles.filled]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={plain ? Colors.primary : '#FFFFFF'} />
+        <ActivityIndicator size="small" color={plain ? Colors.primary : COLOR_BACKGROUND_CARD_WHITE} />
       ) : (
         <Text style={[styleLogin.textH2, styles.label, plain && styles.plainLabel]}>{label}</Text>
       )}
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   },
   filled: { backgroundColor: Colors.primary },
   plain: { backgroundColor: 'transparent' },
-  label: { color: '#FFFFFF', fontSize: 18 },
+  label: { color: COLOR_BACKGROUND_CARD_WHITE, fontSize: 18 },
   plainLabel: { color: Colors.primary },
 });

@@ -14,7 +14,7 @@ import { isSessionRecord } from '@/lib/session';
 import { readTutorialEntry, storeTutorialEntry } from '@/lib/tutorialEntry';
 import { getDeviceId } from '@/platform/deviceId';
 import { useAppDispatch } from '@/state/hooks';
-import { Colors, styleLogin } from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, Colors, shadow, styleLogin } from '@/theme';
 import { onAppleButtonPress, signInGoogle } from './externalSignIn';
 import { finishSignIn, type SignInDeps } from './finishSignIn';
 import { AccountFormFrame } from './form/AccountFormFrame';
@@ -197,7 +197,7 @@ export function ScreenLogin({ navigation }: Props) {
           style={styles.guestButton}
         >
           {loadingGuest ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator size="small" color={COLOR_BACKGROUND_CARD_WHITE} />
           ) : (
             <Text style={[styleLogin.textH2, styles.lightLabel]}>Continue as guest</Text>
           )}
@@ -264,23 +264,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.active,
   },
-  lightLabel: { color: '#FFFFFF', fontSize: 18 },
+  lightLabel: { color: COLOR_BACKGROUND_CARD_WHITE, fontSize: 18 },
   dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  line: { flex: 1, height: 1, backgroundColor: '#FFFFFF' },
-  onGreen: { color: '#FFFFFF', fontSize: 16 },
+  line: { flex: 1, height: 1, backgroundColor: COLOR_BACKGROUND_CARD_WHITE },
+  onGreen: { color: COLOR_BACKGROUND_CARD_WHITE, fontSize: 16 },
   externalRow: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   round: {
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    ...shadow.button,
   },
   roundLogo: { width: 30, height: 30 },
   registerRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },

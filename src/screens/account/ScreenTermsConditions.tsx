@@ -1,16 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { putTemrsConditions } from '@/api';
 import { failureText } from '@/api/failure';
 import type { RootStackParamList } from '@/app/routes';
 import { FadeInFromBelow } from '@/components/FadeInFromBelow';
 import { ModalCustomAvisos } from '@/components/ModalCustomAvisos';
+import { Screen } from '@/components/Screen';
 import { log } from '@/lib/log';
 import { accessToken } from '@/lib/session';
 import { useAppDispatch } from '@/state/hooks';
-import { Colors, styleSplashTutorial } from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, Colors, styleSplashTutorial } from '@/theme';
 import { ConstanteTerms } from './ConstanteTerms';
 import { useResultModal } from '@/lib/useResultModal';
 import { storeData } from './storeData';
@@ -49,7 +50,7 @@ export function ScreenTermsConditions({ navigation, route }: Props) {
   const handleCancel = () => navigation.reset({ index: 0, routes: [{ name: 'ScreenLogin' }] });
 
   return (
-    <View style={styles.root}>
+    <Screen tabBar={false}>
       <ModalCustomAvisos {...modalProps} />
       <View style={styles.panel}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
@@ -66,7 +67,7 @@ export function ScreenTermsConditions({ navigation, route }: Props) {
           style={[styleSplashTutorial.contentButtonFinalizarColor, styles.accept]}
         >
           {busy ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator size="small" color={COLOR_BACKGROUND_CARD_WHITE} />
           ) : (
             <Text style={styleSplashTutorial.buttonFinalizar}>Accept</Text>
           )}
@@ -80,17 +81,16 @@ export function ScreenTermsConditions({ navigation, route }: Props) {
           <Text style={[styleSplashTutorial.buttonFinalizar, styles.cancelLabel]}>Cancel</Text>
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.primary, paddingTop: Platform.OS === 'ios' ? 40 : 0 },
   panel: {
     flex: 1,
     margin: 10,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
     overflow: 'hidden',
     paddingBottom: 10,
   },

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { NATIVE_DRIVER as useNativeDriver } from '@/lib/nativeDriver';
+import { COLOR_BACKGROUND_CARD_WHITE } from '@/theme';
 
 const logo = require('@/assets/appLogo/kivo_primary_oncolor.png');
 
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   box: { width: 250, height: 200, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 230, height: 120 },
   dots: { flexDirection: 'row', gap: 14, marginTop: 24, height: 28, alignItems: 'flex-end' },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#FFFFFF' },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: COLOR_BACKGROUND_CARD_WHITE },
 });

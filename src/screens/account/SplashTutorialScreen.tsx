@@ -13,7 +13,7 @@ import {
 
 import type { RootStackParamList } from '@/app/routes';
 import { log } from '@/lib/log';
-import { Colors, styleSplashTutorial } from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, Colors, styleSplashTutorial } from '@/theme';
 import { TutorialIndicator } from './tutorial/TutorialIndicator';
 import { tutorialSlides, type TutorialSlide } from './tutorial/tutorialSlides';
 import { useSwipeSettled } from './tutorial/useSwipeSettled';
@@ -113,7 +113,7 @@ export function SplashTutorialScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: COLOR_BACKGROUND_CARD_WHITE },
   // Sized to the window: a bundled picture's own size would win over a stretch on the web.
   picture: { position: 'absolute', top: 0, left: 0 },
   texts: { position: 'absolute', bottom: '20%', left: 20, right: 20 },

@@ -4,7 +4,13 @@ import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions
 
 import type { RootStackParamList } from '@/app/routes';
 import { settings } from '@/config';
-import { COLOR_BACKGROUND_CARD_WHITE, COLOR_BACKGROUND_ROJO_CLARO, TEXT_BLACK, styleLogin } from '@/theme';
+import {
+  COLOR_BACKGROUND_CARD_WHITE,
+  COLOR_BACKGROUND_ROJO_CLARO,
+  TEXT_BLACK,
+  WELCOME_VEIL,
+  styleLogin,
+} from '@/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SplashWelcome'>;
 
@@ -99,7 +105,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   googleButton: { backgroundColor: COLOR_BACKGROUND_CARD_WHITE },
-  greyButton: { backgroundColor: 'rgba(152,157,163,0.5)', marginTop: 15 },
+  greyButton: { backgroundColor: WELCOME_VEIL, marginTop: 15 },
   googleLogo: { width: 30, height: 30 },
   signInRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
 });

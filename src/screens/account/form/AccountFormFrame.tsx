@@ -1,20 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FadeInFromBelow } from '@/components/FadeInFromBelow';
 import { ModalCustomAvisos } from '@/components/ModalCustomAvisos';
-import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_GRAY, styleLogin } from '@/theme';
+import { Screen } from '@/components/Screen';
+import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_GRAY, shadow, styleLogin } from '@/theme';
 
 // The on-colour logo is drawn white and would vanish on the white card.
 const logo = require('@/assets/appLogo/kivo_logo.png');
@@ -38,55 +30,43 @@ type Props = {
 export function AccountFormFrame({ title, subtitle, back = false, modal, children, below }: Props) {
   const navigation = useNavigation();
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <Screen scroll tabBar={false} contentStyle={styles.content}>
       <ModalCustomAvisos {...modal} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          {back ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Go back"
-              onPress={() => navigation.goBack()}
-              style={styles.back}
-            >
-              <Ionicons name="arrow-back-outline" size={24} color={Colors.primary} />
-            </Pressable>
-          ) : null}
-          <FadeInFromBelow duration={500} style={styles.center}>
-            <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Kivo" />
-          </FadeInFromBelow>
-          <FadeInFromBelow duration={600} style={styles.titleBlock}>
-            <Text style={[styleLogin.textH1, styles.centred]} accessibilityRole="header">
-              {title}
-            </Text>
-            {subtitle ? <Text style={[styleLogin.textInput, styles.subtitle]}>{subtitle}</Text> : null}
-          </FadeInFromBelow>
-          {children}
-        </View>
-        {below}
-      </ScrollView>
-    </KeyboardAvoidingView>
+      <View style={styles.card}>
+        {back ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
+            <Ionicons name="arrow-back-outline" size={24} color={Colors.primary} />
+          </Pressable>
+        ) : null}
+        <FadeInFromBelow duration={500} style={styles.center}>
+          <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Kivo" />
+        </FadeInFromBelow>
+        <FadeInFromBelow duration={600} style={styles.titleBlock}>
+          <Text style={[styleLogin.textH1, styles.centred]} accessibilityRole="header">
+            {title}
+          </Text>
+          {subtitle ? <Text style={[styleLogin.textInput, styles.subtitle]}>{subtitle}</Text> : null}
+        </FadeInFromBelow>
+        {children}
+      </View>
+      {below}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.primary },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    padding: 15,
-    paddingTop: Platform.OS === 'ios' ? 55 : 15,
-  },
+  content: { justifyContent: 'center', padding: 15 },
   card: {
     backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
     borderRadius: 25,
     padding: 20,
     gap: 14,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 6,
+    ...shadow.card,
   },
   back: {
     position: 'absolute',
@@ -99,11 +79,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    ...shadow.button,
   },
   center: { alignItems: 'center' },
   logo: { width: 150, height: 100 },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/theme';
+import { Colors, INDICATOR_IDLE } from '@/theme';
 
 type Props = { count: number; current: number };
 
@@ -25,6 +25,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  bar: { width: 40, height: 6, borderRadius: 3, backgroundColor: '#c1c1c1' },
+  bar: { width: 40, height: 6, borderRadius: 3, backgroundColor: INDICATOR_IDLE },
   current: { backgroundColor: Colors.primary },
 });
