@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ScreenNotifications } from '@/screens/notifications/ScreenNotifications';
+import { ScreenNotificationsDetails } from '@/screens/notifications/ScreenNotificationsDetails';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import type { TabName } from '../routes';
 import { sharedRoutesOf, type SharedScreen } from '../sharedRoutes';
@@ -10,8 +12,8 @@ const screens: Record<SharedScreen, ComponentType<any>> = {
   couponDetails: RoutePlaceholder,
   redemptionConfirmation: RoutePlaceholder,
   qrCoupons: RoutePlaceholder,
-  notifications: RoutePlaceholder,
-  notificationDetails: RoutePlaceholder,
+  notifications: ScreenNotifications,
+  notificationDetails: ScreenNotificationsDetails,
 };
 
 type AnyStack = { Screen: ComponentType<{ name: string; component: ComponentType<any> }> };

@@ -1,0 +1,125 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState, type Dispatch, type SetStateAction } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTabBarClearance } from '@/components/Screen';
+import { acortarTexto } from '@/lib/acortarTexto';
+import { log } from '@/lib/log';
+import { TEXT_BLACK, TEXT_GRAY, radius, spacing, styleGlobal } from '@/theme';
+import { ModalDeleteNotificationsCustom, type InboxTab } from './ModalDeleteNotificationsCustom';
+import { PictureWithDefault } from './PictureWithDefault';
+import { routeInSameStack } from './stackRoutes';
+import type { InboxItem } from './useNotificationsInbox';
+
+const TEXT_LIMIT = 30;
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: { name: string };
+  list: InboxItem[];
+  type: InboxTab;
+  /** The read list, which an opened unread notification joins. */
+  readList: InboxItem[];
+  setUnread: Dispatch<SetStateAction<InboxItem[]>>;
+  setRead: Dispatch<SetStateAction<InboxItem[]>>;
+};
+
+const keyOf = (item: InboxItem) => String(item.id);
+
+/** One tab's notifications; a row opens its details, its bin asks before deleting it. */
+export function NotificationsCard({ navigation, route, list, type, readList, setUnread, setRead }: Props) {
+  const [toDelete, setToDelete] = useState<InboxItem | null>(null);
+  const [confirming, setConfirming] = useState(false);
+  const clearance = useTabBarClearance();
+
+  // Opening one reads it here at once; the server learns of it from the details request.
+  const handleRuteNotificationsDetails = (item: InboxItem) => {
+    if (type === 'unread' && !readList.some((row) => row.id === item.id)) {
+      setRead((rows) => [...rows, { ...item, read: true }]);
+      setUnread((rows) => rows.filter((row) => row.id !== item.id));
+    }
+    const details = routeInSameStack(route.name, 'notificationDetails');
+    if (details) navigation.navigate(details, { data: item });
+  };
+
+  const askToDelete = (item: InboxItem) => {
+    log('delete');
+    setToDelete(item);
+    setConfirming(true);
+  };
+
+  if (list.length === 0) return null;
+  return (
+    <>
+      <FlatList
+        data={list}
+        keyExtractor={keyOf}
+        contentContainerStyle={[styles.list, { paddingBottom: clearance }]}
+        renderItem={({ item }) => (
+          <NotificationRow item={item} onOpen={handleRuteNotificationsDetails} onDelete={askToDelete} />
+        )}
+      />
+      <ModalDeleteNotificationsCustom
+        statusToas={confirming}
+        closeToas={() => setConfirming(false)}
+        setUnread={setUnread}
+        setRead={setRead}
+        item={toDelete}
+        type={type}
+      />
+    </>
+  );
+}
+
+type RowProps = {
+  item: InboxItem;
+  onOpen: (item: InboxItem) => void;
+  onDelete: (item: InboxItem) => void;
+};
+
+function NotificationRow({ item, onOpen, onDelete }: RowProps) {
+  const title = acortarTexto(item.title, TEXT_LIMIT, TEXT_LIMIT);
+  // The bin sits beside the row's button, not in it: a button inside a button reaches no one.
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => onOpen(item)}
+        style={styles.open}
+      >
+        <PictureWithDefault uri={item.image} style={styles.picture} resizeMode="cover" />
+        <View style={styles.texts}>
+          <Text style={[styleGlobal.textH2, styles.title]}>{title}</Text>
+          <View style={styles.bodyLine}>
+            <Text style={styles.body}>{acortarTexto(item.body, TEXT_LIMIT, TEXT_LIMIT)}</Text>
+            <Text style={styles.date}>{item.date ?? ''}</Text>
+          </View>
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Delete ${title}`}
+        hitSlop={8}
+        onPress={() => onDelete(item)}
+        style={styles.delete}
+      >
+        <MaterialCommunityIcons name="delete-outline" size={24} color={TEXT_BLACK} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: spacing.xl, paddingTop: spacing.md },
+  row: { flexDirection: 'row' },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  picture: { width: 80, height: 80, borderRadius: radius.sm },
+  texts: { flex: 1, gap: spacing.xs, paddingRight: spacing.xxl },
+  title: { fontSize: 16 },
+  bodyLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.sm },
+  body: { ...styleGlobal.textH2, fontFamily: 'Barlow-Regular', flexShrink: 1 },
+  date: { fontFamily: 'Barlow-Light', fontSize: 13, color: TEXT_GRAY },
+  delete: { position: 'absolute', top: 0, right: 0 },
+});

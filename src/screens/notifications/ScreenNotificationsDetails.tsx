@@ -1,0 +1,138 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { getNotificationsDetails, type Id, type NotificationDetails } from '@/api';
+import type { SharedScreenProps } from '@/app/sharedRoutes';
+import { HeaderCustom } from '@/components/HeaderCustom';
+import { Screen } from '@/components/Screen';
+import { SkeletonLoading } from '@/components/SkeletonLoading';
+import { log } from '@/lib/log';
+import { setNotificationsCount } from '@/state/actions';
+import { useAppDispatch } from '@/state/hooks';
+import { useAccessToken } from '@/state/session';
+import {
+  COLOR_BACKGROUND_CARD_WHITE,
+  COLOR_BACKGROUND_GRIS,
+  TEXT_BLACK,
+  TEXT_GRAY,
+  radius,
+  shadow,
+  spacing,
+  styleGlobal,
+  text,
+} from '@/theme';
+import { PictureWithDefault } from './PictureWithDefault';
+import { routeInSameStack } from './stackRoutes';
+
+const clipped = require('@/assets/appLogo/clipped.png');
+
+/** Loads the opened notification (which reads it) and sets the bells' count from the answer. */
+function useNotificationDetails(id: Id) {
+  const token = useAccessToken();
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(true);
+  const [details, setDetails] = useState<NotificationDetails | null>(null);
+
+  useEffect(() => {
+    getNotificationsDetails(token, id)
+      .then(
+        (answer) => {
+          const first = Array.isArray(answer) ? answer[0] : undefined;
+          if (typeof first !== 'object' || first === null) return;
+          setDetails(first);
+          const count = first.number_of_notifications;
+          if (typeof count === 'number' && Number.isFinite(count)) dispatch(setNotificationsCount(count));
+        },
+        (failure: unknown) => log('error-details-notifications', failure),
+      )
+      .finally(() => setLoading(false));
+  }, [token, id, dispatch]);
+
+  return { loading, details };
+}
+
+/** One notification: its establishment, title, text and date, and the way to its coupon. */
+export function ScreenNotificationsDetails({ navigation, route }: SharedScreenProps<'notificationDetails'>) {
+  const { loading, details } = useNotificationDetails(route.params.data.id);
+
+  if (loading) {
+    return (
+      <Screen background={COLOR_BACKGROUND_CARD_WHITE}>
+        <SkeletonLoading />
+      </Screen>
+    );
+  }
+
+  // Opens the coupon in this tab's own stack, so the user stays where they are.
+  const handleRedeem = () => {
+    const coupon = details?.coupon_id;
+    const branch = details?.establishment_branch_id;
+    const target = routeInSameStack(route.name, 'couponDetails');
+    if (coupon === null || coupon === undefined || branch === null || branch === undefined || !target) return;
+    const stack: NavigationProp<ParamListBase> = navigation;
+    stack.navigate(target, { item: { id: coupon }, establishment: { id: branch } });
+  };
+
+  return (
+    <Screen
+      scroll
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => log('refresh-scroll-details')} />}
+    >
+      <HeaderCustom navigation={navigation} route={route} data="NEW DEALS" />
+      <View style={styles.card}>
+        <View style={styles.band}>
+          <PictureWithDefault uri={details?.image} style={styles.picture} resizeMode="contain" />
+          <Text style={[text.heading, styles.establishment]}>{details?.establishment ?? ''}</Text>
+        </View>
+        <View style={styles.texts}>
+          <Text style={text.heading}>{details?.title ?? ''}</Text>
+          <Text style={[styleGlobal.textH2, styles.body]}>{details?.body ?? ''}</Text>
+          <Text style={styles.date}>{details?.date ?? ''}</Text>
+        </View>
+      </View>
+      <Pressable accessibilityRole="button" onPress={handleRedeem} style={styles.redeem}>
+        <Image source={clipped} style={styles.redeemIcon} resizeMode="contain" />
+        <Text style={text.button}>Redeem</Text>
+      </Pressable>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...shadow.card,
+    width: '90%',
+    alignSelf: 'center',
+    marginTop: spacing.md,
+    overflow: 'hidden',
+    borderRadius: radius.md,
+    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
+  },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.lg,
+    padding: spacing.lg,
+    backgroundColor: COLOR_BACKGROUND_GRIS,
+  },
+  picture: { width: 80, height: 80 },
+  establishment: { flex: 1 },
+  texts: { padding: spacing.lg, gap: spacing.md },
+  body: { fontFamily: 'Barlow-Regular', fontSize: 16, lineHeight: 22, color: TEXT_BLACK },
+  date: { alignSelf: 'flex-end', fontFamily: 'Barlow-Light', fontSize: 12, color: TEXT_GRAY },
+  redeem: {
+    ...shadow.button,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+    alignSelf: 'center',
+    width: '90%',
+    height: 58,
+    marginTop: spacing.xl,
+    borderRadius: radius.round,
+    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
+  },
+  redeemIcon: { width: 28, height: 28 },
+});
