@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ScreenPerfil } from '@/screens/profile/ScreenPerfil';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import type { PerfilStackParamList } from '../routes';
 import { sharedScreens } from './sharedScreens';
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<PerfilStackParamList>();
 export function PerfilStackScreen() {
   return (
     <Stack.Navigator initialRouteName="ScreenPerfil" screenOptions={tabStackOptions}>
-      <Stack.Screen name="ScreenPerfil" component={RoutePlaceholder} />
+      <Stack.Screen name="ScreenPerfil" component={ScreenPerfil} />
       <Stack.Screen name="ScreenEditProfile" component={RoutePlaceholder} />
       <Stack.Screen name="ScreenChangePassword" component={RoutePlaceholder} />
       <Stack.Screen name="ScreenFavorites" component={RoutePlaceholder} />
