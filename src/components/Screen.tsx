@@ -55,19 +55,25 @@ export function Screen({
 
   return (
     <KeyboardAvoidingView
-      style={[styles.root, { paddingTop: top, backgroundColor: background }]}
+      style={[
+        styles.root,
+        { paddingTop: top, backgroundColor: background },
+        !scroll && { paddingBottom: bottom },
+      ]}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
       {scroll ? (
         <ScrollView
-          contentContainerStyle={[styles.grow, { paddingBottom: bottom }, contentStyle]}
+          contentContainerStyle={[styles.grow, contentStyle]}
           keyboardShouldPersistTaps="handled"
           refreshControl={refreshControl}
         >
           {children}
+          {/* Scrolled content may pass under the floating bar, but its end stays clear of it. */}
+          <View style={{ height: bottom }} />
         </ScrollView>
       ) : (
-        <View style={[styles.root, { paddingBottom: bottom }, contentStyle]}>{children}</View>
+        <View style={[styles.root, contentStyle]}>{children}</View>
       )}
     </KeyboardAvoidingView>
   );
