@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenPerfil } from '@/screens/profile/ScreenPerfil';
+import { ScreenPermissions } from '@/screens/profile/ScreenPermissions';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import type { PerfilStackParamList } from '../routes';
 import { sharedScreens } from './sharedScreens';
@@ -16,7 +17,7 @@ export function PerfilStackScreen() {
       <Stack.Screen name="ScreenChangePassword" component={RoutePlaceholder} />
       <Stack.Screen name="ScreenFavorites" component={RoutePlaceholder} />
       <Stack.Screen name="ScreenHistoryCanje" component={RoutePlaceholder} />
-      <Stack.Screen name="ScreenPermissions" component={RoutePlaceholder} />
+      <Stack.Screen name="ScreenPermissions" component={ScreenPermissions} />
       {sharedScreens(Stack, 'ProfileStackScreen')}
     </Stack.Navigator>
   );

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@/api';
 import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+import type { PerfilStackParamList } from '@/app/routes';
 import { SESSION_KEY } from '@/lib/storedSession';
 import { setToken } from '@/state/actions';
 import { makeStore } from '@/state/store';
@@ -14,8 +15,8 @@ import { ScreenPerfil } from './ScreenPerfil';
 jest.mock('@/api', () => ({ postDeleteUser: jest.fn() }));
 const postDeleteUser = jest.mocked(api.postDeleteUser);
 
-const Stack = createNativeStackNavigator();
-const otherRoutes = [
+const Stack = createNativeStackNavigator<PerfilStackParamList>();
+const otherRoutes: (keyof PerfilStackParamList)[] = [
   'ScreenFavorites',
   'ScreenHistoryCanje',
   'ScreenEditProfile',

@@ -1,0 +1,210 @@
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+
+import type { StackScreenProps } from '@/app/routes';
+import { HeaderCustom } from '@/components/HeaderCustom';
+import { Screen } from '@/components/Screen';
+import { SkeletonLoading } from '@/components/SkeletonLoading';
+import { log } from '@/lib/log';
+import { useLater } from '@/lib/useLater';
+import { openAppSettings } from '@/platform/appSettings';
+import { requestLocationPermission as askForLocation } from '@/platform/location';
+import { AuthorizationStatus, requestPushPermission } from '@/platform/pushMessaging';
+import { showAlert } from '@/platform/systemAlert';
+import {
+  COLOR_BACKGROUND_CARD_WHITE,
+  COLOR_BACKGROUND_GRIS,
+  Colors,
+  TEXT_BLACK,
+  TEXT_GRAY,
+  radius,
+  spacing,
+} from '@/theme';
+import {
+  LOCATION_KEY,
+  NOTIFICATIONS_KEY,
+  readRecorded,
+  removeData,
+  storeDataLocalitationsPermissions,
+  storeDataNotificationsPermissions,
+} from './permissionKeys';
+
+const LOADED_AFTER_MS = 500;
+// iOS asks for "when in use"; Android (and a browser) for the fine-location runtime permission.
+const isIos = () => Platform.OS === 'ios';
+const locationLog = (granted: boolean) =>
+  `Permiso de ubicación ${granted ? 'concedido' : 'denegado'} en ${isIos() ? 'iOS' : 'Android'}`;
+const TURN_ON_TEXT = 'To use this feature, enable location permissions in the app settings.';
+const TURN_OFF_TEXT = 'Are you sure about disabling location permissions?';
+
+/**
+ * The location and notification switches, set from what the system reports. The app cannot
+ * grant or revoke either: moving a switch explains that and offers the app's system settings.
+ */
+export function ScreenPermissions({ navigation, route }: StackScreenProps<'ScreenPermissions'>) {
+  const later = useLater();
+  const [loading, setLoading] = useState(true);
+  const [location, setLocation] = useState(false);
+  const [notifications, setNotifications] = useState(false);
+
+  // Each first-show task clears the placeholder on its own; neither waits for the other.
+  useEffect(() => {
+    const loaded = () => later(LOADED_AFTER_MS, () => setLoading(false));
+
+    const handleLocalitations = async () => {
+      try {
+        const granted = await askForLocation();
+        log(locationLog(granted));
+        setLocation(granted);
+        if (granted) await storeDataLocalitationsPermissions();
+        else await removeData('Location');
+      } catch (error) {
+        log('error-location-permission', error);
+      }
+      loaded();
+    };
+
+    const handleNotificationsStatusInitial = async () => {
+      try {
+        const status = await requestPushPermission();
+        log('Permisos de notificación:', status);
+        const authorised = status === AuthorizationStatus.AUTHORIZED;
+        setNotifications(authorised);
+        if (authorised) await storeDataNotificationsPermissions();
+        else await removeData('Notifications');
+      } catch (error) {
+        log('Error al verificar los permisos de notificación:', error);
+      }
+      loaded();
+    };
+
+    void handleLocalitations();
+    void handleNotificationsStatusInitial();
+  }, [later]);
+
+  const openSettings = async () => {
+    if (!(await openAppSettings()) && isIos())
+      log('No se puede abrir la configuración de la aplicación en iOS.');
+  };
+
+  const showMessageDialog = (message: string) =>
+    showAlert('Location Permission', message, [
+      {
+        text: 'Cancel',
+        style: 'cancel',
+        onPress: () => void readRecorded(LOCATION_KEY).then((value) => setLocation(value !== null)),
+      },
+      { text: 'Setting', onPress: () => void openSettings() },
+    ]);
+
+  const showMessageDialogNotifications = (message: string) =>
+    showAlert('Notifications Permission', message, [
+      {
+        text: 'Cancel',
+        style: 'cancel',
+        onPress: () =>
+          void readRecorded(NOTIFICATIONS_KEY).then((value) => {
+            log(isIos() ? 'notifications' : 'valueLocation', value);
+            setNotifications(value !== null);
+          }),
+      },
+      { text: 'Setting', onPress: () => void openSettings() },
+    ]);
+
+  // A grant here never records the key: only the first show does. On iOS a refusal forgets it.
+  const requestLocationPermission = async (message: string) => {
+    try {
+      const granted = await askForLocation();
+      log(locationLog(granted));
+      showMessageDialog(message);
+      if (!granted && isIos()) await removeData('Location');
+    } catch (error) {
+      log('warning-location-permission', error);
+    }
+  };
+
+  const handleSwitchChangeLocalitations = () => {
+    const turningOn = !location;
+    setLocation(turningOn);
+    log(turningOn ? 'activar permisos de ubicación' : 'desactivar permisos de ubicación');
+    void requestLocationPermission(turningOn ? TURN_ON_TEXT : TURN_OFF_TEXT);
+  };
+
+  const handleSwitchChangeNotifications = async () => {
+    setNotifications(!notifications);
+    try {
+      const status = await requestPushPermission();
+      log('Permisos de notificación:', status);
+      showMessageDialogNotifications(
+        status === AuthorizationStatus.AUTHORIZED
+          ? 'Are you sure you want to revoke this permission?'
+          : 'Do you want the application to receive notifications on your device?',
+      );
+    } catch (error) {
+      log('Error al verificar los permisos de notificación:', error);
+    }
+  };
+
+  if (loading) {
+    return (
+      <Screen background={COLOR_BACKGROUND_CARD_WHITE}>
+        <SkeletonLoading />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen scroll>
+      <HeaderCustom navigation={navigation} route={route} data="PERMISSIONS" />
+      <View style={styles.card}>
+        <PermissionRow
+          title="Location"
+          description="Allow access to your location"
+          value={location}
+          onChange={handleSwitchChangeLocalitations}
+        />
+        <View style={styles.line} />
+        <PermissionRow
+          title="Notifications"
+          description="Allow access to your notifications"
+          value={notifications}
+          onChange={() => void handleSwitchChangeNotifications()}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+type RowProps = { title: string; description: string; value: boolean; onChange: () => void };
+
+function PermissionRow({ title, description, value, onChange }: RowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.description}>{description}</Text>
+      </View>
+      <Switch
+        accessibilityLabel={`${title} permission`}
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ true: Colors.primary, false: COLOR_BACKGROUND_GRIS }}
+        thumbColor={COLOR_BACKGROUND_CARD_WHITE}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: spacing.lg,
+    paddingHorizontal: spacing.xl,
+    borderRadius: radius.md,
+    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, paddingVertical: spacing.xl },
+  texts: { flex: 1, gap: spacing.xs },
+  title: { fontFamily: 'Barlow-Bold', fontSize: 16, color: TEXT_BLACK },
+  description: { fontFamily: 'Barlow-Light', fontSize: 14, color: TEXT_GRAY },
+  line: { height: 1, backgroundColor: COLOR_BACKGROUND_GRIS },
+});
