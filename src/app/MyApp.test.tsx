@@ -1,3 +1,4 @@
+import '@/test/discoveryStandIns';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 

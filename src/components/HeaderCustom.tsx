@@ -2,18 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '@/state/hooks';
 import { useRequireAccount } from '@/state/session';
-import {
-  COLOR_BACKGROUND_CARD_WHITE,
-  COLOR_BACKGROUND_ROJO,
-  Colors,
-  radius,
-  shadow,
-  spacing,
-  styleGlobal,
-} from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, Colors, radius, shadow, spacing, styleGlobal } from '@/theme';
 import { ModalCustom } from './ModalCustom';
+import { NotificationsBell } from './NotificationsBell';
 import { notificationsRouteFor } from './notificationsRoute';
 
 const logos = {
@@ -33,7 +25,6 @@ type Props = {
 
 /** The green header of the signed-in screens: back button, logo, notifications bell, title. */
 export function HeaderCustom({ navigation, route, title, data }: Props) {
-  const notificationsCount = useAppSelector((state) => state.notificationsCount);
   const { requireAccount, sessionModal } = useRequireAccount();
 
   const handleRuteNotifications = () =>
@@ -64,23 +55,7 @@ export function HeaderCustom({ navigation, route, title, data }: Props) {
           style={styles.logo}
           accessibilityLabel="Kivo"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={
-            notificationsCount > 0 ? `Notifications, ${notificationsCount} unread` : 'Notifications'
-          }
-          onPress={handleRuteNotifications}
-          style={styles.side}
-        >
-          <View>
-            <Ionicons name="notifications-outline" size={30} color={COLOR_BACKGROUND_CARD_WHITE} />
-            {notificationsCount > 0 ? (
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>{notificationsCount}</Text>
-              </View>
-            ) : null}
-          </View>
-        </Pressable>
+        <NotificationsBell onPress={handleRuteNotifications} />
       </View>
       {text ? <Text style={[styleGlobal.textH1, styles.title]}>{text}</Text> : null}
       <ModalCustom {...sessionModal} />
@@ -94,18 +69,5 @@ const styles = StyleSheet.create({
   side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   back: { ...shadow.button, backgroundColor: COLOR_BACKGROUND_CARD_WHITE, borderRadius: radius.sm },
   logo: { width: 150, height: 100, borderRadius: radius.md },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -4,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
-    backgroundColor: COLOR_BACKGROUND_ROJO,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: COLOR_BACKGROUND_CARD_WHITE, fontSize: 11, fontFamily: 'Barlow-Bold' },
   title: { fontSize: 25, textAlign: 'center' },
 });

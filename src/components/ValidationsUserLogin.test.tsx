@@ -1,3 +1,4 @@
+import '@/test/discoveryStandIns';
 import { act, screen } from '@testing-library/react-native';
 
 import { MyApp } from '@/app/MyApp';

@@ -15,3 +15,7 @@ export const RESULT_SUCCESS_BACKGROUND = '#bef4cc';
 export const RESULT_SUCCESS_TEXT = '#1a612e';
 export const RESULT_ERROR_BACKGROUND = '#fff3e5';
 export const RESULT_ERROR_TEXT = '#7f5a2c';
+/** the dark veil over card pictures, under their white text */
+export const CARD_VEIL = 'rgba(0,0,0,0.45)';
+/** the round backing of icon buttons laid over pictures */
+export const ICON_ON_PICTURE = 'rgba(0,0,0,0.35)';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ScreenLocalCercanos } from '@/screens/discovery/nearby/ScreenLocalCercanos';
 import { ScreenNotifications } from '@/screens/notifications/ScreenNotifications';
 import { ScreenNotificationsDetails } from '@/screens/notifications/ScreenNotificationsDetails';
 import { RoutePlaceholder } from '../RoutePlaceholder';
@@ -7,7 +8,7 @@ import type { TabName } from '../routes';
 import { sharedRoutesOf, type SharedScreen } from '../sharedRoutes';
 
 const screens: Record<SharedScreen, ComponentType<any>> = {
-  nearbyList: RoutePlaceholder,
+  nearbyList: ScreenLocalCercanos,
   establishmentDetails: RoutePlaceholder,
   couponDetails: RoutePlaceholder,
   redemptionConfirmation: RoutePlaceholder,

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+
+const photoDefault = require('@/assets/photoDefault.png');
+
+type Props = {
+  /** A remote picture address; anything else shows the default photo. */
+  uri: unknown;
+  style?: StyleProp<ImageStyle>;
+};
+
+/**
+ * A remote picture that shows the default photo until it has loaded, and keeps showing it
+ * when it never does. A recycled list cell given another address starts over.
+ */
+export function RemotePicture({ uri, style }: Props) {
+  const [loadedUri, setLoadedUri] = useState<string>();
+  const address = typeof uri === 'string' && uri !== '' ? uri : undefined;
+  const loaded = address !== undefined && loadedUri === address;
+  return (
+    <View style={[styles.frame, style]} accessible={false}>
+      {loaded ? null : <Image source={photoDefault} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+      {address ? (
+        <Image
+          source={{ uri: address }}
+          resizeMode="cover"
+          onLoad={() => setLoadedUri(address)}
+          style={[StyleSheet.absoluteFill, !loaded && styles.waiting]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  waiting: { opacity: 0 },
+});

@@ -1,0 +1,65 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Id } from '@/api';
+import { RemotePicture } from '@/components/RemotePicture';
+import { acortarTexto } from '@/lib/acortarTexto';
+import { log } from '@/lib/log';
+import { TEXT_BLACK, radius, spacing, styleGlobal } from '@/theme';
+
+/** A record the grid can show: a name and, where it has one, a picture. */
+export type GridRecord = { id?: Id | null; name?: unknown; photo_url?: unknown };
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  list: GridRecord[];
+  route: { name: string };
+};
+
+/** A two-column picture grid; a tile opens the establishments of its category. */
+export function ListImagenes({ navigation, list, route }: Props) {
+  useEffect(() => log('navigation', route.name));
+
+  if (list.length === 0) return <Text style={[styleGlobal.textH2, styles.none]}>No hay datos</Text>;
+
+  const handlePress = (record: GridRecord) => {
+    if (record.id == null) return;
+    const title = typeof record.name === 'string' ? record.name : '';
+    navigation.navigate('ScreenHomeLocalCercanosCategories', { item: { ...record, id: record.id }, title });
+  };
+
+  return (
+    <View style={styles.grid}>
+      {list.map((record, i) => {
+        const name = acortarTexto(record.name, 24, 15);
+        return (
+          <Pressable
+            key={`${String(record.id)}-${i}`}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            onPress={() => handlePress(record)}
+            style={styles.tile}
+          >
+            <RemotePicture uri={record.photo_url} style={styles.picture} />
+            <Text style={styles.name}>{name}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: spacing.md },
+  tile: { width: '48%', height: 150, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 130, height: 70, borderRadius: radius.sm },
+  name: {
+    marginTop: spacing.sm,
+    fontFamily: 'Barlow-Bold',
+    fontSize: 15,
+    color: TEXT_BLACK,
+    textAlign: 'center',
+  },
+  none: { textAlign: 'center', margin: spacing.xl, fontFamily: 'Barlow-Bold' },
+});

@@ -1,0 +1,171 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { Promotion } from '@/api';
+import { RemotePicture } from '@/components/RemotePicture';
+import { log } from '@/lib/log';
+import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_BLACK, radius, shadow, spacing } from '@/theme';
+import { carouselPeriod } from './promotions';
+
+const BANNER_HEIGHT = 250;
+const clipped = require('@/assets/appLogo/clipped.png');
+
+type Props = { navigation: NavigationProp<ParamListBase>; banners: Promotion[] };
+
+/** The home's promotions: paged slides that advance one full period after the last change. */
+export function CarruselPublicidad({ navigation, banners: given }: Props) {
+  // The slides it appeared with: a reload of the home draws a new carousel.
+  const [banners] = useState(given);
+  const [width, setWidth] = useState(0);
+  const [index, setIndex] = useState(0);
+  const list = useRef<FlatList<Promotion>>(null);
+  const period = carouselPeriod(banners);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const next = index + 1 < banners.length ? index + 1 : 0;
+      list.current?.scrollToOffset({ offset: next * width, animated: true });
+      setIndex(next);
+    }, period);
+    return () => clearInterval(timer);
+  }, [index, period, width, banners.length]);
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+
+  const handlePress = (banner: Promotion) => {
+    const place = { latitude: banner.latitude, longitude: banner.longitude };
+    const branchId = banner.establishment_branch_id;
+    if (branchId == null) return;
+    if (banner.has_card) {
+      log('item', banner);
+      if (banner.redirect_id == null) return;
+      navigation.navigate('ScreenHomeCouponsDetails', {
+        item: { id: banner.redirect_id },
+        establishment: { id: branchId, ...place },
+      });
+    } else {
+      navigation.navigate('ScreenDetailsEstablecimiento', { item: { id: branchId, ...place } });
+    }
+  };
+
+  return (
+    <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+      {width > 0 ? (
+        <FlatList
+          ref={list}
+          data={banners}
+          horizontal
+          pagingEnabled
+          snapToInterval={width}
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          keyExtractor={(_, i) => String(i)}
+          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+          renderItem={({ item }) => <Banner banner={item} width={width} onPress={handlePress} />}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Banner({
+  banner,
+  width,
+  onPress,
+}: {
+  banner: Promotion;
+  width: number;
+  onPress: (b: Promotion) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={banner.has_card ? `${banner.name ?? ''}, redeem` : (banner.name ?? 'Promotion')}
+      onPress={() => onPress(banner)}
+      style={{ width, height: BANNER_HEIGHT }}
+    >
+      <RemotePicture uri={banner.image_path} style={StyleSheet.absoluteFill} />
+      <View
+        style={[styles.wedge, { borderLeftWidth: width / 2, borderRightWidth: width / 2 }]}
+        pointerEvents="none"
+      />
+      {banner.has_card ? (
+        <View style={styles.cardArea} pointerEvents="none">
+          <View style={styles.card}>
+            <Text style={styles.cardTitle} numberOfLines={2}>
+              {typeof banner.name === 'string' ? banner.name : ''}
+            </Text>
+            <Text style={styles.cardBody} numberOfLines={3}>
+              {typeof banner.card_body === 'string' ? banner.card_body : ''}
+            </Text>
+          </View>
+          <View style={styles.redeem}>
+            <Image source={clipped} style={styles.clipped} resizeMode="contain" />
+            <Text style={styles.redeemText}>Redeem</Text>
+          </View>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A triangle from the top corners down to a point 20 below the middle of the top edge.
+  wedge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 0,
+    height: 0,
+    borderTopWidth: 20,
+    borderTopColor: Colors.primary,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
+  cardArea: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    ...shadow.card,
+    width: '75%',
+    padding: spacing.lg,
+    borderRadius: radius.md,
+    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
+    alignItems: 'center',
+  },
+  cardTitle: { fontFamily: 'Barlow-Bold', fontSize: 22, color: TEXT_BLACK, textAlign: 'center' },
+  cardBody: { fontFamily: 'Barlow-Medium', fontSize: 15, color: TEXT_BLACK, textAlign: 'center' },
+  redeem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginTop: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.round,
+    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
+  },
+  clipped: { width: 20, height: 20 },
+  redeemText: { fontFamily: 'Barlow-Bold', fontSize: 15, color: TEXT_BLACK },
+});

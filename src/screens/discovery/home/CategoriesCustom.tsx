@@ -1,0 +1,85 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Category } from '@/api';
+import { RemotePicture } from '@/components/RemotePicture';
+import { log } from '@/lib/log';
+import { COLOR_BACKGROUND_ROJO_CLARO, TEXT_BLACK, radius, spacing } from '@/theme';
+import { FadeIn } from '../FadeIn';
+import { SectionHeading } from './SectionHeading';
+
+type Props = { navigation: NavigationProp<ParamListBase>; categories: Category[] };
+
+/** The suggested categories in two rows that scroll sideways together; one may be highlighted. */
+export function CategoriesCustom({ navigation, categories }: Props) {
+  const [highlighted, setHighlighted] = useState<number | null>(null);
+  if (categories.length === 0) return null;
+
+  const half = Math.ceil(categories.length / 2);
+  const rows = [categories.slice(0, half), categories.slice(half)].filter((row) => row.length > 0);
+
+  const handlePress = (category: Category, position: number) => {
+    log('item', category);
+    if (highlighted === position) {
+      setHighlighted(null);
+      return;
+    }
+    setHighlighted(position);
+    if (category.id != null) {
+      navigation.navigate('ScreenHomeLocalCercanosCategories', {
+        item: { ...category, id: category.id },
+        title: category.name ?? '',
+      });
+    }
+  };
+
+  return (
+    <FadeIn duration={500}>
+      <SectionHeading
+        title="SUGGESTED CATEGORIES"
+        onViewAll={() => navigation.navigate('ScreenViewAllCategories')}
+      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.grid}>
+        <View style={styles.rows}>
+          {rows.map((row, r) => (
+            <View key={r} style={styles.row}>
+              {row.map((category, i) => {
+                const position = r * half + i;
+                const name = typeof category.name === 'string' ? category.name : '';
+                return (
+                  <Pressable
+                    key={position}
+                    accessibilityRole="button"
+                    accessibilityLabel={name}
+                    accessibilityState={{ selected: highlighted === position }}
+                    onPress={() => handlePress(category, position)}
+                    style={styles.item}
+                  >
+                    <RemotePicture uri={category.photo_url} style={styles.picture} />
+                    <Text
+                      numberOfLines={1}
+                      style={[styles.name, highlighted === position && styles.highlighted]}
+                    >
+                      {name}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </FadeIn>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { paddingHorizontal: spacing.lg },
+  rows: { gap: spacing.md },
+  row: { flexDirection: 'row', gap: spacing.md },
+  item: { width: 130, alignItems: 'center' },
+  picture: { width: 130, height: 70, borderRadius: radius.sm },
+  name: { marginTop: spacing.xs, fontFamily: 'Barlow-Bold', fontSize: 14, color: TEXT_BLACK },
+  highlighted: { color: COLOR_BACKGROUND_ROJO_CLARO },
+});

@@ -1,0 +1,141 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Establishment, Id } from '@/api';
+import { ModalCustom } from '@/components/ModalCustom';
+import { RemotePicture } from '@/components/RemotePicture';
+import { acortarTexto } from '@/lib/acortarTexto';
+import { log } from '@/lib/log';
+import { useAppSelector } from '@/state/hooks';
+import {
+  CARD_VEIL,
+  COLOR_BACKGROUND_CARD_WHITE,
+  COLOR_BACKGROUND_ROJO,
+  Colors,
+  ICON_ON_PICTURE,
+  radius,
+  spacing,
+} from '@/theme';
+import { FadeIn } from '../FadeIn';
+import { useEstablishmentFavorite } from '../favorites/useEstablishmentFavorite';
+import { SectionHeading } from './SectionHeading';
+
+type Props = {
+  list: Establishment[];
+  setList: (update: (list: Establishment[]) => Establishment[]) => void;
+  navigation: NavigationProp<ParamListBase>;
+  /** The home's load-more: the next page of the strip. */
+  handleLoadMore: () => void;
+};
+
+const keyOf = (record: Establishment, index: number) => `${String(record.id)}-${index}`;
+
+/** The nearby deals strip of the home: sideways cards with a heart each. */
+export function PopularItems({ list, setList, navigation, handleLoadMore }: Props) {
+  const { toggle, sessionModal } = useEstablishmentFavorite({
+    failureTag: 'error',
+    setList,
+    logsWhich: true,
+  });
+
+  const handleOpen = useCallback(
+    (record: Establishment) => {
+      log('ScreenDetailsEstablecimiento', record);
+      if (record.id != null) navigation.navigate('ScreenDetailsEstablecimiento', { item: record });
+    },
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Establishment }) => <PopularCard record={item} onOpen={handleOpen} onHeart={toggle} />,
+    [handleOpen, toggle],
+  );
+
+  if (list.length === 0) return null;
+  return (
+    <View>
+      <SectionHeading
+        title="FIND NEARBY DEALS"
+        onViewAll={() => navigation.navigate('ScreenHomeLocalCercanos')}
+      />
+      <FlatList
+        data={list}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.strip}
+        onEndReached={handleLoadMore}
+        onEndReachedThreshold={0.5}
+      />
+      <ModalCustom {...sessionModal} />
+    </View>
+  );
+}
+
+type CardProps = { record: Establishment; onOpen: (r: Establishment) => void; onHeart: (id: Id) => void };
+
+const PopularCard = memo(function PopularCard({ record, onOpen, onHeart }: CardProps) {
+  const { id } = record;
+  const favorite = useAppSelector((state) => id != null && state.establishmentSelected.includes(id));
+  const name = acortarTexto(record.name);
+  return (
+    <FadeIn duration={600}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={() => onOpen(record)}
+        style={styles.card}
+      >
+        <RemotePicture uri={record.front_page_iamge} style={StyleSheet.absoluteFill} />
+        <View style={[StyleSheet.absoluteFill, styles.veil]} />
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.address}>{acortarTexto(record.address)}</Text>
+        {id != null ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={favorite ? `Remove ${name} from favourites` : `Add ${name} to favourites`}
+            accessibilityState={{ selected: favorite }}
+            onPress={() => onHeart(id)}
+            style={styles.heart}
+          >
+            <Ionicons
+              name={favorite ? 'heart' : 'heart-outline'}
+              size={24}
+              color={favorite ? COLOR_BACKGROUND_ROJO : COLOR_BACKGROUND_CARD_WHITE}
+            />
+          </Pressable>
+        ) : null}
+      </Pressable>
+    </FadeIn>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: spacing.lg, gap: spacing.xl },
+  card: {
+    width: 300,
+    height: 150,
+    borderRadius: radius.md,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    padding: spacing.lg,
+    backgroundColor: Colors.disable3,
+  },
+  veil: { backgroundColor: CARD_VEIL },
+  name: { color: COLOR_BACKGROUND_CARD_WHITE, fontFamily: 'Barlow-Bold', fontSize: 22 },
+  address: { color: COLOR_BACKGROUND_CARD_WHITE, fontFamily: 'Barlow-Medium', fontSize: 15 },
+  heart: {
+    position: 'absolute',
+    top: spacing.md,
+    right: spacing.md,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ICON_ON_PICTURE,
+  },
+});

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, spacing } from '@/theme';
+
+/** A home section's heading with its "VIEW ALL" link opposite. */
+export function SectionHeading({ title, onViewAll }: { title: string; onViewAll: () => void }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`View all: ${title}`}
+        onPress={onViewAll}
+        hitSlop={8}
+      >
+        <Text style={styles.viewAll}>VIEW ALL</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    marginTop: spacing.xl,
+    marginBottom: spacing.md,
+  },
+  title: { flexShrink: 1, fontFamily: 'Barlow-Bold', fontSize: 22, color: Colors.lableBlack },
+  viewAll: { fontFamily: 'Barlow-Bold', fontSize: 15, color: Colors.bgBlue },
+});

@@ -1,0 +1,93 @@
+import { FlashList } from '@shopify/flash-list';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
+
+import type { Establishment } from '@/api';
+import { ModalCustom } from '@/components/ModalCustom';
+import { useTabBarClearance } from '@/components/Screen';
+import { log } from '@/lib/log';
+import { openDirections } from '@/platform/directions';
+import { useEstablishmentFavorite } from '../favorites/useEstablishmentFavorite';
+import { detailsRouteFor } from './cardRoute';
+import { endOfDragProps } from './endOfDrag';
+import { NEARBY_CARD_HEIGHT, NearbyCard } from './NearbyCard';
+
+type Props = {
+  list: Establishment[];
+  setList: (update: (list: Establishment[]) => Establishment[]) => void;
+  navigation: NavigationProp<ParamListBase>;
+  route: { name: string };
+  /** Drawn above the cards, inside the list (it scrolls with them). */
+  header: ReactElement;
+  /** Drawn under the cards: the bottom spinner. */
+  footer?: ReactElement | null;
+  refreshControl: ReactElement<RefreshControlProps>;
+  /** A drag ended with the list at its bottom. */
+  onEndOfDrag: () => void;
+};
+
+// Duplicates are kept: the same establishment may come on two pages.
+const keyOf = (record: Establishment, index: number) => `${String(record.id)}-${index}`;
+
+/**
+ * The cards of a nearby or category list, virtualised: only the cards near the screen are
+ * mounted, however many pages have been appended.
+ */
+export function Nearby({
+  list,
+  setList,
+  navigation,
+  route,
+  header,
+  footer,
+  refreshControl,
+  onEndOfDrag,
+}: Props) {
+  const clearance = useTabBarClearance();
+  const { toggle, sessionModal } = useEstablishmentFavorite({
+    failureTag: 'error-favorite-detail-establishment',
+    setList,
+  });
+
+  const handleRute = useCallback(
+    (record: Establishment) => {
+      const target = detailsRouteFor(route.name);
+      if (route.name === 'ScreenHomeLocalCercanos') log('ScreenDetailsEstablecimiento', record);
+      if (target && record.id != null) navigation.navigate(target, { item: record });
+    },
+    [navigation, route.name],
+  );
+
+  const handleDirections = useCallback((record: Establishment) => {
+    log('item', record);
+    void openDirections(record.latitude, record.longitude).catch((error: unknown) => log('error', error));
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Establishment }) => (
+      <NearbyCard record={item} onOpen={handleRute} onDirections={handleDirections} onHeart={toggle} />
+    ),
+    [handleRute, handleDirections, toggle],
+  );
+
+  const scrollProps = useMemo(() => endOfDragProps(onEndOfDrag), [onEndOfDrag]);
+
+  return (
+    <>
+      <FlashList
+        data={list}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        refreshControl={refreshControl}
+        contentContainerStyle={{ paddingBottom: clearance }}
+        keyboardShouldPersistTaps="handled"
+        drawDistance={NEARBY_CARD_HEIGHT * 2}
+        {...scrollProps}
+      />
+      <ModalCustom {...sessionModal} />
+    </>
+  );
+}

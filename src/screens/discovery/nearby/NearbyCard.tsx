@@ -1,0 +1,105 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Establishment, Id } from '@/api';
+import { RemotePicture } from '@/components/RemotePicture';
+import { acortarTexto } from '@/lib/acortarTexto';
+import { useAppSelector } from '@/state/hooks';
+import {
+  CARD_VEIL,
+  COLOR_BACKGROUND_CARD_WHITE,
+  COLOR_BACKGROUND_ROJO,
+  ICON_ON_PICTURE,
+  Colors,
+  radius,
+  spacing,
+} from '@/theme';
+import { FadeIn } from '../FadeIn';
+import { ScoreStars } from './ScoreStars';
+
+export const NEARBY_CARD_HEIGHT = 150;
+
+type Props = {
+  record: Establishment;
+  onOpen: (record: Establishment) => void;
+  onDirections: (record: Establishment) => void;
+  onHeart: (id: Id) => void;
+};
+
+/** One establishment of the nearby and category lists. */
+export const NearbyCard = memo(function NearbyCard({ record, onOpen, onDirections, onHeart }: Props) {
+  const { id } = record;
+  // The heart follows the store's ids, not the record's own flag.
+  const favorite = useAppSelector((state) => id != null && state.establishmentSelected.includes(id));
+  const name = acortarTexto(record.name);
+  return (
+    <FadeIn duration={500} style={styles.gap}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={() => onOpen(record)}
+        style={styles.card}
+      >
+        <RemotePicture uri={record.front_page_iamge} style={StyleSheet.absoluteFill} />
+        <View style={[StyleSheet.absoluteFill, styles.veil]} />
+        <View style={styles.text}>
+          <Text style={styles.name}>{name}</Text>
+          <ScoreStars score={record.score} />
+          <Text style={styles.address}>{acortarTexto(record.address)}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Directions to ${name}`}
+          onPress={() => onDirections(record)}
+          style={[styles.round, styles.topRight]}
+        >
+          <MaterialIcons name="directions" size={24} color={COLOR_BACKGROUND_CARD_WHITE} />
+        </Pressable>
+        {id != null ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={favorite ? `Remove ${name} from favourites` : `Add ${name} to favourites`}
+            accessibilityState={{ selected: favorite }}
+            onPress={() => onHeart(id)}
+            style={[styles.round, styles.bottomRight]}
+          >
+            <Ionicons
+              name={favorite ? 'heart' : 'heart-outline'}
+              size={24}
+              color={favorite ? COLOR_BACKGROUND_ROJO : COLOR_BACKGROUND_CARD_WHITE}
+            />
+          </Pressable>
+        ) : null}
+      </Pressable>
+    </FadeIn>
+  );
+});
+
+const styles = StyleSheet.create({
+  gap: { paddingHorizontal: spacing.md, paddingBottom: spacing.md },
+  card: {
+    height: NEARBY_CARD_HEIGHT,
+    borderRadius: radius.md,
+    overflow: 'hidden',
+    backgroundColor: Colors.disable3,
+    justifyContent: 'center',
+  },
+  veil: { backgroundColor: CARD_VEIL },
+  text: { paddingHorizontal: spacing.xl, paddingRight: 70, gap: spacing.xs },
+  name: { color: COLOR_BACKGROUND_CARD_WHITE, fontFamily: 'Barlow-Bold', fontSize: 22 },
+  address: { color: COLOR_BACKGROUND_CARD_WHITE, fontFamily: 'Barlow-Medium', fontSize: 15 },
+  round: {
+    position: 'absolute',
+    right: spacing.md,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ICON_ON_PICTURE,
+  },
+  topRight: { top: spacing.md },
+  bottomRight: { bottom: spacing.md },
+});

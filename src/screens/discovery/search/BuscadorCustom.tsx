@@ -1,0 +1,39 @@
+import { StyleSheet, TextInput } from 'react-native';
+
+import { BORDER_VIEW, COLOR_BACKGROUND_CARD_WHITE, TEXT_BLACK, spacing } from '@/theme';
+import type { SearchHost } from './searchTypes';
+import { useSettledSearch } from './useSettledSearch';
+
+type Props = SearchHost & { route: { name: string } };
+
+/** The search box of the search header: searches once the user stops typing. */
+export function BuscadorCustom({ route, ...host }: Props) {
+  const handleChange = useSettledSearch(route.name, host);
+  return (
+    <TextInput
+      value={host.searchInput}
+      onChangeText={handleChange}
+      placeholder="Search by merchant, categories, zip, etc."
+      placeholderTextColor={BORDER_VIEW}
+      accessibilityLabel="Search"
+      autoCapitalize="none"
+      autoCorrect={false}
+      allowFontScaling={false}
+      returnKeyType="search"
+      style={styles.input}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    height: 57,
+    borderRadius: 16,
+    paddingHorizontal: spacing.xl,
+    marginTop: spacing.md,
+    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
+    color: TEXT_BLACK,
+    fontFamily: 'Barlow-Medium',
+    fontSize: 16,
+  },
+});
