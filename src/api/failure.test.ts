@@ -1,6 +1,7 @@
 import {
   GENERIC_FAILURE_TEXT,
   NO_CONNECTION_TEXT,
+  THROTTLED_TEXT,
   failureKind,
   failureText,
   networkFailure,
@@ -25,6 +26,12 @@ describe('failureText', () => {
     ['an error thrown on the way', new Error('fake push: no token'), GENERIC_FAILURE_TEXT],
     ['nothing at all', undefined, GENERIC_FAILURE_TEXT],
     ['a 401 refusal', withStatus({ message: 'Nope' }, 401), 'refused: Nope'],
+    [
+      'too many attempts',
+      withStatus({ message: 'Too many attempts. Please try again in 1 minute(s).' }, 429),
+      'Too many attempts. Please try again in 1 minute(s).',
+    ],
+    ['too many attempts, without words', withStatus({}, 429), THROTTLED_TEXT],
     ['a 422 refusal', withStatus({ message: 'Invalid', errors: {} }, 422), 'refused: Invalid'],
     ['a failure body of unknown status', { message: 'Unknown' }, 'refused: Unknown'],
   ])('%s shows %p', (_case, failure, text) => {

@@ -57,10 +57,11 @@ export function fieldError(failure: unknown, field: string): string | undefined 
  * - "network": no answer (lost connection, refused connection, time-out);
  * - "server": the server failed without refusing: a 5xx, a non-JSON page, a 2xx of the
  *   wrong shape, or an error thrown on the way (a device service, a bug);
+ * - "throttled": too many attempts (429): the server says when to try again;
  * - "refusal": the server refused the request (a 4xx JSON body), or a failure body whose
  *   status is not known.
  */
-export type FailureKind = 'network' | 'server' | 'refusal';
+export type FailureKind = 'network' | 'server' | 'throttled' | 'refusal';
 
 export function failureKind(failure: unknown): FailureKind {
   if (typeof failure !== 'object' || failure === null || failure instanceof Error) return 'server';
@@ -72,15 +73,19 @@ export function failureKind(failure: unknown): FailureKind {
     // An UnreadableFailure: an error page rather than the server's words.
     return typeof record.status === 'number' && typeof record.body === 'string' ? 'server' : 'refusal';
   }
+  if (status === 429) return 'throttled';
   return status >= 400 && status <= 499 ? 'refusal' : 'server';
 }
 
 export const NO_CONNECTION_TEXT = 'No internet connection. Please try again.';
 export const GENERIC_FAILURE_TEXT = 'An error occurred, please try again';
+export const THROTTLED_TEXT = 'Too many attempts. Please try again later.';
 
 /**
  * The text a screen shows for a failed request the user started: a lost connection or a
- * time-out, and a server error that is no refusal, have one text each everywhere; a refusal
+ * time-out, and a server error that is no refusal, have one text each everywhere; too many
+ * attempts shows the server's words (it says how long to wait), since the screen's own refusal
+ * text ("The email or password is not valid") would mislead a locked-out owner; a refusal
  * shows the screen's own text (a fixed text, or one taken from the failure body; null shows
  * nothing).
  */
@@ -93,6 +98,8 @@ export function failureText<T extends string | null>(
       return NO_CONNECTION_TEXT;
     case 'server':
       return GENERIC_FAILURE_TEXT;
+    case 'throttled':
+      return failureMessage(failure) ?? THROTTLED_TEXT;
     default:
       return typeof refusal === 'function' ? refusal(failure) : refusal;
   }

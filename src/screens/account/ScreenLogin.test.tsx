@@ -117,6 +117,11 @@ describe('ScreenLogin e-mail sign-in', () => {
     ['a server error with a JSON body', withStatus({ message: 'Server Error' }, 500), GENERIC],
     ['an error page', { status: 502, body: '<html>Bad gateway</html>' }, GENERIC],
     ['a refusal', withStatus({ message: 'These credentials do not match.' }, 401), FORM_NOT_VALID],
+    [
+      'too many attempts, which the owner must not read as a wrong password',
+      withStatus({ message: 'Too many attempts. Please try again in 1 minute(s).' }, 429),
+      'Too many attempts. Please try again in 1 minute(s).',
+    ],
   ])('%s shows its text in error style and re-enables Login', async (_case, failure, text) => {
     mocked.postLogin.mockRejectedValue(failure);
     open();
