@@ -1,6 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLOR_BACKGROUND_CARD_WHITE, Colors, styleLogin } from '@/theme';
+import { BORDER_VIEW, COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_BLACK, styleLogin } from '@/theme';
+
+type Variant = 'filled' | 'plain' | 'card';
 
 type Props = {
   label: string;
@@ -9,13 +11,22 @@ type Props = {
   busy: boolean;
   /** Defaults to `busy`: a running request blocks a second press. */
   disabled?: boolean;
-  /** "plain": a transparent button with its label in the primary colour. */
-  variant?: 'filled' | 'plain';
+  /**
+   * "filled": the primary-colour pill of the signed-out forms; "plain": a transparent button
+   * with its label in the primary colour; "card": the full-width white button with a grey
+   * border of the profile forms.
+   */
+  variant?: Variant;
 };
 
-/** The primary-colour pill of the signed-out forms. */
+const ink: Record<Variant, string> = {
+  filled: COLOR_BACKGROUND_CARD_WHITE,
+  plain: Colors.primary,
+  card: TEXT_BLACK,
+};
+
+/** A form's submit button. */
 export function SubmitButton({ label, onPress, busy, disabled = busy, variant = 'filled' }: Props) {
-  const plain = variant === 'plain';
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,12 +34,12 @@ export function SubmitButton({ label, onPress, busy, disabled = busy, variant = 
       accessibilityState={{ disabled, busy }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, plain ? styles.plain : styles.filled]}
+      style={[styles.button, styles[variant]]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={plain ? Colors.primary : COLOR_BACKGROUND_CARD_WHITE} />
+        <ActivityIndicator size="small" color={ink[variant]} />
       ) : (
-        <Text style={[styleLogin.textH2, styles.label, plain && styles.plainLabel]}>{label}</Text>
+        <Text style={[styleLogin.textH2, styles.label, { color: ink[variant] }]}>{label}</Text>
       )}
     </Pressable>
   );
@@ -45,6 +56,12 @@ const styles = StyleSheet.create({
   },
   filled: { backgroundColor: Colors.primary },
   plain: { backgroundColor: 'transparent' },
-  label: { color: COLOR_BACKGROUND_CARD_WHITE, fontSize: 18 },
-  plainLabel: { color: Colors.primary },
+  card: {
+    width: '100%',
+    height: 58,
+    borderWidth: 1,
+    borderColor: BORDER_VIEW,
+    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
+  },
+  label: { fontSize: 18 },
 });

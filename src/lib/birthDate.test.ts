@@ -23,7 +23,7 @@ describe('formatBirthDate', () => {
   it('deleting back to empty follows each shorter text', () => {
     // What the field holds after each backspace on a full date.
     const steps = ['12/25/199', '12/25/19', '12/25/1', '12/25/', '12/25', '12/2', '12/', '12', '1', ''];
-    expect(steps.map(formatBirthDate)).toEqual([
+    expect(steps.map((step) => formatBirthDate(step))).toEqual([
       '12/25/199',
       '12/25/19',
       '12/25/1',
@@ -38,10 +38,23 @@ describe('formatBirthDate', () => {
   });
 });
 
+describe('formatBirthDate with "-"', () => {
+  it.each([
+    ['12251990', '12-25-1990'],
+    ['122', '12-2'],
+    ['12/25/1990', '12-25-1990'],
+    ['12-25-19901', '12-25-1990'],
+  ])('%p shows as %p', (typed, shown) => {
+    expect(formatBirthDate(typed, '-')).toBe(shown);
+  });
+});
+
 describe('birthDateToSend', () => {
   it.each([
     ['12/25/1990', '/', '1990/12/25'],
     ['12/25/1990', '-', '1990-12-25'],
+    ['12-25-1990', '-', '1990-12-25'],
+    ['12-25', '-', ''],
     ['12/25/199', '/', '199/12/25'],
     ['99/99/0000', '/', '0000/99/99'],
     ['12/25', '/', ''],

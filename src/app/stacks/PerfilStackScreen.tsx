@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ScreenChangePassword } from '@/screens/profile/ScreenChangePassword';
+import { ScreenEditProfile } from '@/screens/profile/ScreenEditProfile';
 import { ScreenPerfil } from '@/screens/profile/ScreenPerfil';
 import { ScreenPermissions } from '@/screens/profile/ScreenPermissions';
 import { RoutePlaceholder } from '../RoutePlaceholder';
@@ -13,8 +15,8 @@ export function PerfilStackScreen() {
   return (
     <Stack.Navigator initialRouteName="ScreenPerfil" screenOptions={tabStackOptions}>
       <Stack.Screen name="ScreenPerfil" component={ScreenPerfil} />
-      <Stack.Screen name="ScreenEditProfile" component={RoutePlaceholder} />
-      <Stack.Screen name="ScreenChangePassword" component={RoutePlaceholder} />
+      <Stack.Screen name="ScreenEditProfile" component={ScreenEditProfile} />
+      <Stack.Screen name="ScreenChangePassword" component={ScreenChangePassword} />
       <Stack.Screen name="ScreenFavorites" component={RoutePlaceholder} />
       <Stack.Screen name="ScreenHistoryCanje" component={RoutePlaceholder} />
       <Stack.Screen name="ScreenPermissions" component={ScreenPermissions} />
