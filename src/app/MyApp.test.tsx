@@ -1,4 +1,5 @@
 import '@/test/discoveryStandIns';
+import '@/test/notificationsProfileStandIns';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 

@@ -1,4 +1,5 @@
 import '@/test/discoveryStandIns';
+import '@/test/notificationsProfileStandIns';
 import { act, screen } from '@testing-library/react-native';
 
 import { MyApp } from '@/app/MyApp';
