@@ -49,6 +49,22 @@ describe('push messages for web clients', () => {
     assert.equal(inbox[0].body, 'Second');
   });
 
+  it('files the coupon a push to an e-mail announces, for the details to open', async () => {
+    const demo = await sandbox.signIn();
+    await sandbox.put('/api/user/update_fcm_token', { fcm: 'web-token-2' }, demo);
+    const coupon = sandbox.db.prepare('SELECT id, branch_id FROM coupons LIMIT 1').get() as {
+      id: number;
+      branch_id: number;
+    };
+    for (const data of [{ coupon_id: coupon.id }, { coupon_id: 'nope' }]) {
+      await sandbox.post('/dev/push', { email: 'demo@example.com', notification: { body: 'Deal' }, data });
+      const [filed] = (await sandbox.get('/api/notifications', demo)).body.data;
+      const [details] = (await sandbox.get(`/api/notifications/show?id=${filed.id}`, demo)).body;
+      const expected = data.coupon_id === coupon.id ? [coupon.id, coupon.branch_id] : [null, null];
+      assert.deepEqual([details.coupon_id, details.establishment_branch_id], expected, JSON.stringify(data));
+    }
+  });
+
   it('rejects a push without a body or a recipient, or to an e-mail without a token', async () => {
     for (const body of [
       { token: 't' },

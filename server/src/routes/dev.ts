@@ -46,8 +46,16 @@ export function devRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     'INSERT INTO push_messages (token, title, body, data, sent_at) VALUES (?, ?, ?, ?, ?) RETURNING *',
   );
   const fileInInbox = db.prepare(
-    'INSERT INTO notifications (user_id, title, body, coupon_id, branch_id, read, created_at) VALUES (?, ?, ?, NULL, NULL, 0, ?)',
+    'INSERT INTO notifications (user_id, title, body, coupon_id, branch_id, read, created_at) VALUES (?, ?, ?, ?, ?, 0, ?)',
   );
+  const couponOf = db.prepare<[number], { id: number; branch_id: number }>(
+    'SELECT id, branch_id FROM coupons WHERE id = ?',
+  );
+  /** The coupon a push announces by `data.coupon_id`, when the sandbox has it. */
+  const announced = (data: unknown) => {
+    const id = Number((data as { coupon_id?: unknown } | undefined)?.coupon_id);
+    return Number.isSafeInteger(id) ? couponOf.get(id) : undefined;
+  };
   const streams = new Set<(row: PushRow) => void>();
   const pushRecord = (row: PushRow) => ({
     id: row.id,
@@ -58,7 +66,7 @@ export function devRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   // Addressed by push token, or by e-mail: then to that user's registered token, and filed in
-  // their inbox as the merchant platform would.
+  // their inbox as the merchant platform would, with the coupon that `data.coupon_id` names.
   app.post('/dev/push', (request, reply) => {
     const input = new Input(request.body);
     const token = input.text('token', { max: 4096 });
@@ -84,7 +92,8 @@ export function devRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         throw new HttpError(422, message, { email: [message] });
       }
       to = user.fcm_token;
-      fileInInbox.run(user.id, title ?? 'Kivo', body!, now);
+      const coupon = announced(data);
+      fileInInbox.run(user.id, title ?? 'Kivo', body!, coupon?.id ?? null, coupon?.branch_id ?? null, now);
     }
     const row = insertPush.get(
       to!,
