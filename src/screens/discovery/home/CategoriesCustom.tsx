@@ -52,7 +52,7 @@ export function CategoriesCustom({ navigation, categories }: Props) {
                     key={position}
                     accessibilityRole="button"
                     accessibilityLabel={name}
-                    accessibilityState={{ selected: highlighted === position }}
+                    aria-selected={highlighted === position}
                     onPress={() => handlePress(category, position)}
                     style={styles.item}
                   >

@@ -83,21 +83,22 @@ const PopularCard = memo(function PopularCard({ record, onOpen, onHeart }: CardP
   const name = acortarTexto(record.name);
   return (
     <FadeIn duration={600}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={() => onOpen(record)}
-        style={styles.card}
-      >
-        <RemotePicture uri={record.front_page_iamge} style={StyleSheet.absoluteFill} />
-        <View style={[StyleSheet.absoluteFill, styles.veil]} />
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.address}>{acortarTexto(record.address)}</Text>
+      <View style={styles.card}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={() => onOpen(record)}
+          style={[StyleSheet.absoluteFill, styles.face]}
+        >
+          <RemotePicture uri={record.front_page_iamge} style={StyleSheet.absoluteFill} />
+          <View style={[StyleSheet.absoluteFill, styles.veil]} />
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.address}>{acortarTexto(record.address)}</Text>
+        </Pressable>
         {id != null ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={favorite ? `Remove ${name} from favourites` : `Add ${name} to favourites`}
-            accessibilityState={{ selected: favorite }}
             onPress={() => onHeart(id)}
             style={styles.heart}
           >
@@ -108,7 +109,7 @@ const PopularCard = memo(function PopularCard({ record, onOpen, onHeart }: CardP
             />
           </Pressable>
         ) : null}
-      </Pressable>
+      </View>
     </FadeIn>
   );
 });
@@ -120,10 +121,9 @@ const styles = StyleSheet.create({
     height: 150,
     borderRadius: radius.md,
     overflow: 'hidden',
-    justifyContent: 'flex-end',
-    padding: spacing.lg,
     backgroundColor: Colors.disable3,
   },
+  face: { justifyContent: 'flex-end', padding: spacing.lg },
   veil: { backgroundColor: CARD_VEIL },
   name: { color: COLOR_BACKGROUND_CARD_WHITE, fontFamily: 'Barlow-Bold', fontSize: 22 },
   address: { color: COLOR_BACKGROUND_CARD_WHITE, fontFamily: 'Barlow-Medium', fontSize: 15 },

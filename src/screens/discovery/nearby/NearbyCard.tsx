@@ -36,19 +36,21 @@ export const NearbyCard = memo(function NearbyCard({ record, onOpen, onDirection
   const name = acortarTexto(record.name);
   return (
     <FadeIn duration={500} style={styles.gap}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={() => onOpen(record)}
-        style={styles.card}
-      >
-        <RemotePicture uri={record.front_page_iamge} style={StyleSheet.absoluteFill} />
-        <View style={[StyleSheet.absoluteFill, styles.veil]} />
-        <View style={styles.text}>
-          <Text style={styles.name}>{name}</Text>
-          <ScoreStars score={record.score} />
-          <Text style={styles.address}>{acortarTexto(record.address)}</Text>
-        </View>
+      <View style={styles.card}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={() => onOpen(record)}
+          style={StyleSheet.absoluteFill}
+        >
+          <RemotePicture uri={record.front_page_iamge} style={StyleSheet.absoluteFill} />
+          <View style={[StyleSheet.absoluteFill, styles.veil]} />
+          <View style={styles.text}>
+            <Text style={styles.name}>{name}</Text>
+            <ScoreStars score={record.score} />
+            <Text style={styles.address}>{acortarTexto(record.address)}</Text>
+          </View>
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Directions to ${name}`}
@@ -61,7 +63,6 @@ export const NearbyCard = memo(function NearbyCard({ record, onOpen, onDirection
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={favorite ? `Remove ${name} from favourites` : `Add ${name} to favourites`}
-            accessibilityState={{ selected: favorite }}
             onPress={() => onHeart(id)}
             style={[styles.round, styles.bottomRight]}
           >
@@ -72,7 +73,7 @@ export const NearbyCard = memo(function NearbyCard({ record, onOpen, onDirection
             />
           </Pressable>
         ) : null}
-      </Pressable>
+      </View>
     </FadeIn>
   );
 });
@@ -87,7 +88,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   veil: { backgroundColor: CARD_VEIL },
-  text: { paddingHorizontal: spacing.xl, paddingRight: 70, gap: spacing.xs },
+  text: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xl,
+    paddingRight: 70,
+    gap: spacing.xs,
+  },
   name: { color: COLOR_BACKGROUND_CARD_WHITE, fontFamily: 'Barlow-Bold', fontSize: 22 },
   address: { color: COLOR_BACKGROUND_CARD_WHITE, fontFamily: 'Barlow-Medium', fontSize: 15 },
   round: {

@@ -28,7 +28,7 @@ export function CategoriesRestaurant({ list }: { list: Chip[] }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={item.name}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => setSelected(on ? null : item.id)}
             style={[styles.chip, on && styles.on]}
           >

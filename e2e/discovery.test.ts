@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { PASSWORD, tabsShown } from './account';
+import { appUrl, closeBrowser, openPhone, sandboxUrl, snapshot } from './browser';
+
+after(closeBrowser);
+
+const SEED_CENTRE = { latitude: -25.290509, longitude: -57.579017 };
+// The position step, the settling of a search and its 3 s position wait leave room for this.
+const SLOW = { timeout: 20_000 };
+
+type Session = { access_token: string };
+type Shop = { id: number; name: string };
+
+// One sign-in for the whole file: the sandbox limits sign-in attempts per account.
+let session: { record: string; token: string } | undefined;
+async function demoSession() {
+  if (!session) {
+    const answer = await fetch(`${sandboxUrl}/api/auth/login_user`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'demo@example.com', password: PASSWORD }),
+    });
+    const record = await answer.text();
+    session = { record, token: (JSON.parse(record) as Session).access_token };
+  }
+  return session;
+}
+
+async function api<T>(path: string): Promise<T> {
+  const { token } = await demoSession();
+  const answer = await fetch(`${sandboxUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  return ((await answer.json()) as { data: T }).data;
+}
+
+/** Demo's session in the page's store, the browser's position at the seed's centre or refused. */
+async function signedInAt(path: string, position: 'at the centre' | 'refused'): Promise<Page> {
+  const { record } = await demoSession();
+  const page = await openPhone();
+  if (position === 'at the centre') {
+    await page.context().grantPermissions(['geolocation'], { origin: appUrl });
+    await page.context().setGeolocation(SEED_CENTRE);
+  }
+  await page.goto(appUrl);
+  await page.evaluate((text) => {
+    localStorage.setItem('@dataStorage', text);
+    localStorage.setItem('@dataStorageTutorial', JSON.stringify({ tutorial: true }));
+  }, record);
+  await page.goto(`${appUrl}${path}`);
+  await tabsShown(page);
+  return page;
+}
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).and(page.locator(':visible')).first();
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name }).and(page.locator(':visible')).first();
+const shortened = (name: string) => (name.length > 20 ? `${name.slice(0, 15)}...` : name);
+
+/** Wheels the list under the middle of the screen down until `text` shows. */
+async function scrollUntil(page: Page, text: string) {
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < 40; i += 1) {
+    if (await visible(page, text).isVisible()) return;
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(400);
+  }
+  await visible(page, text).waitFor(SLOW);
+}
+
+test('home, nearby list, search, categories and the restaurant page with the position at the seed centre', async () => {
+  const [first, second] = [
+    await api<Shop[]>('/api/establishment?page=1&items_per_page=10'),
+    await api<Shop[]>('/api/establishment?page=2&items_per_page=10'),
+  ];
+  const page = await signedInAt('/', 'at the centre');
+
+  // Home: banners, categories, nearby deals.
+  await visible(page, 'SUGGESTED CATEGORIES').waitFor(SLOW);
+  await visible(page, 'FIND NEARBY DEALS').waitFor(SLOW);
+  await visible(page, "TODAY'S DISCOVERY").waitFor();
+  await page.waitForTimeout(1200);
+  await snapshot(page, 'discovery-home');
+
+  // The heart of the first deal, toggled on the home, is the same on the nearby list.
+  const shop = shortened(first[0].name);
+  const heart = button(page, new RegExp(`(Add|Remove) ${escape(shop)} (to|from) favourites`));
+  const before = await heart.getAttribute('aria-label');
+  await heart.click();
+  const flipped = before!.startsWith('Add') ? `Remove ${shop} from favourites` : `Add ${shop} to favourites`;
+  await button(page, flipped).waitFor(SLOW);
+
+  await button(page, 'View all: FIND NEARBY DEALS').click();
+  await visible(page, 'DISCOVER DEALS NEAR YOU').waitFor(SLOW);
+  await button(page, flipped).waitFor(SLOW);
+  assert.equal(new URL(page.url()).pathname, '/home/nearby');
+  await page.waitForTimeout(800);
+  await snapshot(page, 'discovery-nearby');
+
+  // Scrolling to the end brings the next page.
+  await scrollUntil(page, shortened(second[second.length - 1].name));
+  await snapshot(page, 'discovery-nearby-page-2');
+
+  // A search finds a seeded merchant by name.
+  const wanted = first[3].name;
+  await page.getByRole('textbox', { name: 'Search' }).and(page.locator(':visible')).fill(wanted);
+  await page.getByRole('progressbar', { name: 'Please wait' }).waitFor(SLOW);
+  await page.getByRole('progressbar', { name: 'Please wait' }).waitFor({ state: 'hidden', ...SLOW });
+  await visible(page, shortened(wanted)).waitFor(SLOW);
+  await snapshot(page, 'discovery-search');
+
+  // A category opens its establishments.
+  await page.goBack();
+  await visible(page, 'SUGGESTED CATEGORIES').waitFor(SLOW);
+  const [category] = await api<{ id: number; name: string }[]>('/api/categories');
+  await button(page, category.name).click();
+  await visible(page, category.name.toUpperCase()).waitFor(SLOW);
+  await button(page, /favourites$/).waitFor(SLOW);
+  await snapshot(page, 'discovery-category');
+
+  await page.goBack();
+  await button(page, 'View all: SUGGESTED CATEGORIES').click();
+  await visible(page, 'CATEGORIES').waitFor(SLOW);
+  await button(page, category.name).waitFor(SLOW);
+  await snapshot(page, 'discovery-all-categories');
+
+  // The restaurant page, from its address.
+  await page.goto(`${appUrl}/home/restaurants/1`);
+  await visible(page, 'Menu').waitFor(SLOW);
+  await page.waitForTimeout(800);
+  await snapshot(page, 'discovery-restaurant');
+  await button(page, 'Grill').click();
+  assert.equal(await button(page, 'Grill').getAttribute('aria-selected'), 'true');
+});
+
+test('with the location refused the home and the nearby list still load, and the list pages on', async () => {
+  const second = await api<Shop[]>('/api/establishment?page=2&items_per_page=10');
+  const page = await signedInAt('/', 'refused');
+  await visible(page, 'FIND NEARBY DEALS').waitFor(SLOW);
+  await visible(page, 'SUGGESTED CATEGORIES').waitFor(SLOW);
+
+  await page.getByText('Nearby', { exact: true }).click();
+  await visible(page, 'DISCOVER DEALS NEAR YOU').waitFor(SLOW);
+  await button(page, 'Open the map').waitFor();
+  await snapshot(page, 'discovery-nearby-refused');
+  await scrollUntil(page, shortened(second[second.length - 1].name));
+});
+
+function escape(text: string) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

@@ -1,0 +1,164 @@
+/** @jest-environment-options {"customExportConditions":["node","require","default"]} */
+import '../testing/flashListLayout';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import * as shortening from '@/lib/acortarTexto';
+import { setNotificationsCount } from '@/state/actions';
+import { fakeDirections, fakeLocation, resetPlatformFakes } from '@/test/platformFakes';
+import { fakeMerchant, shop } from '../testing/fakeMerchant';
+import { renderScreen } from '../testing/renderScreen';
+import { ScreenLocalCercanos } from './ScreenLocalCercanos';
+
+const merchant = fakeMerchant();
+beforeAll(() => merchant.start());
+afterAll(() => merchant.stop());
+beforeEach(() => {
+  merchant.reset();
+  resetPlatformFakes();
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const pass = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+const hearts = () => screen.queryAllByLabelText(/^(Add|Remove) .+ (to|from) favourites$/);
+const listed = () => screen.UNSAFE_getAllByType(FlashList).map((l) => (l.props.data as unknown[]).length);
+const pageNumbers = () => merchant.requests('/api/establishment').map((q) => Number(q.page));
+
+/** The nearby tab's list after its first page. */
+async function shown(options: { guest?: boolean } = {}) {
+  const rendered = renderScreen('ScreenMapaLocalCercanos', ScreenLocalCercanos, options);
+  await pass(600);
+  return rendered;
+}
+
+/** A drag that ends with the list at its bottom, then the position step and the answer. */
+async function dragToBottom() {
+  fireEvent(screen.UNSAFE_getByType(FlashList), 'scrollEndDrag', {
+    nativeEvent: {
+      layoutMeasurement: { height: 844 },
+      contentOffset: { y: 9_000 },
+      contentSize: { height: 9_850 },
+    },
+  });
+  await pass(600);
+}
+
+describe('the nearby list', () => {
+  it('shows the first page under its header, then "No results found" after an empty refresh', async () => {
+    await shown();
+    expect(screen.getByText('DISCOVER DEALS NEAR YOU')).toBeOnTheScreen();
+    expect(screen.getByText('Shop 1')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Open the map' })).toBeOnTheScreen();
+    expect(merchant.requests('/api/user/sent/user/location')).toHaveLength(1);
+
+    merchant.state.shops = [];
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await pass(600);
+    expect(screen.getByText('No results found')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('asks a drag that ends within 20 points of the bottom for the next page; one ending higher asks nothing', async () => {
+    await shown();
+    fireEvent(screen.UNSAFE_getByType(FlashList), 'scrollEndDrag', {
+      nativeEvent: {
+        layoutMeasurement: { height: 844 },
+        contentOffset: { y: 100 },
+        contentSize: { height: 1_700 },
+      },
+    });
+    await pass(600);
+    expect(pageNumbers()).toEqual([1]);
+    await dragToBottom();
+    expect(pageNumbers()).toEqual([1, 2]);
+    expect(listed()).toEqual([20]);
+  });
+
+  it('keeps only a few screens of cards mounted after 20 appended pages', async () => {
+    merchant.state.shops = Array.from({ length: 210 }, (_, i) => shop(i + 1));
+    await shown();
+    for (let page = 2; page <= 21; page += 1) await dragToBottom();
+    expect(pageNumbers()).toHaveLength(21);
+    const mounted = hearts().length;
+    console.info(`cards mounted after 20 appended pages (210 records): ${mounted}`);
+    expect(mounted).toBeLessThan(40);
+  });
+
+  it('pages on without a position too, hiding the bottom spinner', async () => {
+    fakeLocation.mode = 'refuse';
+    await shown();
+    expect(merchant.requests('/api/user/sent/user/location')).toHaveLength(0);
+    await dragToBottom();
+    expect(pageNumbers()).toEqual([1, 2]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('toggles the heart of every copy of a record, and only that card draws again', async () => {
+    merchant.state.shops = [shop(1), shop(2), shop(3), shop(1)];
+    await shown();
+    const drawn = jest.spyOn(shortening, 'acortarTexto');
+    const drawsOf = (name: string) => drawn.mock.calls.filter(([text]) => text === name).length;
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Add Shop 1 to favourites' })[0]);
+    await pass(50);
+    expect(screen.getAllByRole('button', { name: 'Remove Shop 1 from favourites' })).toHaveLength(2);
+    expect(drawsOf('Shop 2')).toBe(0);
+    expect(drawsOf('Shop 3')).toBe(0);
+    expect(drawsOf('Shop 1')).toBeGreaterThan(0);
+  });
+
+  it('draws no card again for a store change the cards do not read', async () => {
+    const { store } = await shown();
+    const drawn = jest.spyOn(shortening, 'acortarTexto');
+    act(() => void store.dispatch(setNotificationsCount(5)));
+    expect(screen.getByText('5')).toBeOnTheScreen();
+    expect(drawn).not.toHaveBeenCalled();
+  });
+
+  it("gives a guest's heart the session-required modal and sends nothing", async () => {
+    await shown({ guest: true });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Add Shop 1 to favourites' })[0]);
+    expect(screen.getByText('To continue, log in to your account.')).toBeOnTheScreen();
+    expect(merchant.requests('/api/favorite/establishment')).toHaveLength(0);
+  });
+
+  it('opens directions to the record and its details in the same tab', async () => {
+    await shown();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Directions to Shop 1' })[0]);
+    expect(fakeDirections.opened).toEqual(['-25.290509,-57.579017']);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Shop 2' })[0]);
+    expect(await screen.findByText('ScreenMapaDetailsEstablecimiento')).toBeOnTheScreen();
+  });
+
+  it('continues a search on load-more, and a pull-to-refresh brings the nearby pages back', async () => {
+    merchant.state.shops = Array.from({ length: 30 }, (_, i) => shop(i + 1));
+    await shown();
+    fireEvent.changeText(screen.getByLabelText('Search'), 'Shop 2');
+    await pass(1000 + 3000 + 100);
+    expect(merchant.requests('/api/establishment/search')).toEqual([
+      { query: 'Shop 2', page: '1', items_per_page: '10' },
+    ]);
+    expect(screen.getByText('Shop 20')).toBeOnTheScreen();
+    expect(screen.queryByText('Shop 1')).toBeNull();
+
+    await dragToBottom();
+    expect(merchant.requests('/api/establishment/search').at(-1)).toEqual({
+      query: 'Shop 2',
+      page: '2',
+      items_per_page: '10',
+    });
+
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await pass(600);
+    expect(screen.getByLabelText('Search').props.value).toBe('');
+    expect(screen.getByText('Shop 1')).toBeOnTheScreen();
+    await dragToBottom();
+    expect(pageNumbers().at(-1)).toBe(2);
+  });
+});
