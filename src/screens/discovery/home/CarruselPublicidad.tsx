@@ -62,7 +62,7 @@ export function CarruselPublicidad({ navigation, banners: given }: Props) {
   };
 
   return (
-    <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    <View testID="carousel" onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
       {width > 0 ? (
         <FlatList
           ref={list}

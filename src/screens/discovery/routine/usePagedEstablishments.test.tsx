@@ -189,8 +189,8 @@ describe('paging', () => {
     await pass(100);
 
     await act(async () => {
-      void result.current.loadMore(rows.home.more);
-      void result.current.loadMore(rows.home.more);
+      act(() => void result.current.loadMore(rows.home.more));
+      act(() => void result.current.loadMore(rows.home.more));
     });
     expect(request.mock.calls.map(([, n, size]) => [n, size])).toEqual([
       [1, 20],
@@ -216,17 +216,17 @@ describe('paging', () => {
     const request = jest.fn().mockResolvedValueOnce(page(1)).mockResolvedValue([]);
     const { result } = setUp(rows.category.firstShow, request);
     await pass(500);
-    void result.current.loadMore(rows.category.more);
+    act(() => void result.current.loadMore(rows.category.more));
     await pass(500);
-    void result.current.loadMore(rows.category.more);
+    act(() => void result.current.loadMore(rows.category.more));
     await pass(500);
     expect(request.mock.calls.map(([, n]) => n)).toEqual([1, 2, 3]);
     expect(result.current.list).toHaveLength(2);
     expect(tags().filter((tag) => tag === 'page-home')).toHaveLength(2);
 
-    void result.current.refresh(rows.category.refresh);
+    act(() => void result.current.refresh(rows.category.refresh));
     await pass(500);
-    void result.current.loadMore(rows.category.more);
+    act(() => void result.current.loadMore(rows.category.more));
     await pass(500);
     expect(request.mock.calls.map(([, n]) => n)).toEqual([1, 2, 3, 1, 2]);
   });
@@ -236,7 +236,7 @@ describe('paging', () => {
     const request = jest.fn().mockResolvedValueOnce(page(1)).mockResolvedValueOnce(page(3));
     const { result } = setUp(rows.nearby.firstShow, request);
     await pass(500);
-    void result.current.loadMore(rows.nearby.more);
+    act(() => void result.current.loadMore(rows.nearby.more));
     await act(async () => undefined);
     expect(result.current.loadingMore).toBe(true);
     await pass(500);
@@ -252,7 +252,7 @@ describe('paging', () => {
       .mockRejectedValueOnce({ message: 'Server Error' });
     const { result } = setUp(rows.nearby.firstShow, request);
     await pass(500);
-    void result.current.loadMore(rows.nearby.more);
+    act(() => void result.current.loadMore(rows.nearby.more));
     await pass(500);
     expect(result.current.list).toHaveLength(2);
     expect(result.current.loadingMore).toBe(false);
@@ -278,7 +278,7 @@ describe('the refresh of the nearby list with a fix', () => {
       .mockResolvedValueOnce({ status: 'OK', rows: [{ elements: [{ status: 'ZERO_RESULTS' }] }] })
       .mockRejectedValueOnce({ network: true });
 
-    void result.current.refresh(callerRows('android').nearby.refresh);
+    act(() => void result.current.refresh(callerRows('android').nearby.refresh));
     await pass(500);
 
     expect(lookup).toHaveBeenCalledTimes(1);
