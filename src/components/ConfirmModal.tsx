@@ -1,4 +1,12 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import {
   COLOR_BACKGROUND_CARD_WHITE,
@@ -19,15 +27,24 @@ type Props = {
   onCancel: () => void;
   onConfirm: () => void;
   /** The confirmed action is under way: its button shows a spinner and takes no second press. */
-  busy: boolean;
+  busy?: boolean;
+  questionStyle?: StyleProp<TextStyle>;
 };
 
 /** A question that slides in on the green card, with "Cancel" in red and the confirmation in white. */
-export function ConfirmModal({ visible, question, confirmLabel, onCancel, onConfirm, busy }: Props) {
+export function ConfirmModal({
+  visible,
+  question,
+  confirmLabel,
+  onCancel,
+  onConfirm,
+  busy = false,
+  questionStyle = styles.question,
+}: Props) {
   return (
     <DimmedModal visible={visible} animationType="slide" onRequestClose={onCancel}>
       <View style={styles.card}>
-        <Text style={[styleGlobal.textH2, styles.question]}>{question}</Text>
+        <Text style={[styleGlobal.textH2, styles.centred, questionStyle]}>{question}</Text>
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
             <Text style={[text.button, styles.cancelLabel]}>Cancel</Text>
@@ -60,7 +77,8 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
     gap: spacing.xl,
   },
-  question: { textAlign: 'center', fontSize: 18 },
+  centred: { textAlign: 'center' },
+  question: { fontSize: 18 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: {
     width: '48%',

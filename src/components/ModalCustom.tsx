@@ -1,18 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '@/state/hooks';
 import { signOut } from '@/state/session/signOut';
-import {
-  COLOR_BACKGROUND_CARD_WHITE,
-  COLOR_BACKGROUND_ROJO,
-  COLOR_BACKGROUND_VERDER_PRIMARY,
-  TEXT_BLACK,
-  radius,
-  spacing,
-  styleGlobal,
-  text,
-} from '@/theme';
-import { DimmedModal } from './DimmedModal';
+import { styleGlobal } from '@/theme';
+import { ConfirmModal } from './ConfirmModal';
 
 type Props = {
   statusToas: boolean;
@@ -30,36 +21,16 @@ export function ModalCustom({ statusToas, closeToas }: Props) {
   };
 
   return (
-    <DimmedModal visible={statusToas} animationType="slide" onRequestClose={closeToas}>
-      <View style={styles.card}>
-        <Text style={[styleGlobal.textH2, styles.text]}>To continue, log in to your account.</Text>
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={closeToas} style={[styles.button, styles.cancel]}>
-            <Text style={[styles.label, styles.cancelLabel]}>Cancel</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={handleLogIn} style={[styles.button, styles.logIn]}>
-            <Text style={[styles.label, styles.logInLabel]}>Log in</Text>
-          </Pressable>
-        </View>
-      </View>
-    </DimmedModal>
+    <ConfirmModal
+      visible={statusToas}
+      question="To continue, log in to your account."
+      questionStyle={styles.question}
+      confirmLabel="Log in"
+      onCancel={closeToas}
+      onConfirm={handleLogIn}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    width: '90%',
-    borderRadius: radius.sm,
-    backgroundColor: COLOR_BACKGROUND_VERDER_PRIMARY,
-    padding: spacing.xl,
-    gap: spacing.xl,
-  },
-  text: { textAlign: 'center', color: TEXT_BLACK, fontFamily: 'Barlow-Bold' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { width: '48%', height: 58, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: COLOR_BACKGROUND_ROJO },
-  logIn: { backgroundColor: COLOR_BACKGROUND_CARD_WHITE },
-  label: text.button,
-  cancelLabel: { color: COLOR_BACKGROUND_CARD_WHITE },
-  logInLabel: { color: TEXT_BLACK },
-});
+// The body text's own size, where the other questions are larger.
+const styles = StyleSheet.create({ question: { fontSize: styleGlobal.textH2.fontSize } });
