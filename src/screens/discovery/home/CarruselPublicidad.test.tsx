@@ -1,4 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
@@ -13,7 +14,7 @@ function renderCarousel(banners: ReturnType<typeof promotion>[]) {
   const Home = ({ navigation }: { navigation: never }) => (
     <CarruselPublicidad navigation={navigation} banners={banners} />
   );
-  const Name = ({ route }: { route: { name: string; params?: object } }) => (
+  const Name = ({ route }: NativeStackScreenProps<ParamListBase>) => (
     <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>
   );
   const rendered = renderWithProviders(
