@@ -11,7 +11,7 @@ const Stack = createNativeStackNavigator();
 const WIDTH = 390;
 
 function renderCarousel(banners: ReturnType<typeof promotion>[]) {
-  const Home = ({ navigation }: { navigation: never }) => (
+  const Home = ({ navigation }: NativeStackScreenProps<ParamListBase>) => (
     <CarruselPublicidad navigation={navigation} banners={banners} />
   );
   const Name = ({ route }: NativeStackScreenProps<ParamListBase>) => (
