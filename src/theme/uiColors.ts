@@ -19,3 +19,5 @@ export const RESULT_ERROR_TEXT = '#7f5a2c';
 export const CARD_VEIL = 'rgba(0,0,0,0.45)';
 /** the round backing of icon buttons laid over pictures */
 export const ICON_ON_PICTURE = 'rgba(0,0,0,0.35)';
+/** thumb and clip icons of a coupon not marked */
+export const MARK_OFF = '#66676b';
