@@ -18,7 +18,7 @@ export type Fault =
   | 'unauthenticated';
 
 /** What each fault answers in place of the usual body. */
-function faultAnswer(fault: Fault) {
+export function faultAnswer(fault: Fault) {
   switch (fault) {
     case 'server error':
       return HttpResponse.json({ message: 'Server Error' }, { status: 500 });
