@@ -1,4 +1,4 @@
-import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_BLACK, TEXT_GRAY } from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, Colors, DIM, TEXT_BLACK, TEXT_GRAY } from '@/theme';
 import type { AlertButton } from './systemAlert.types';
 
 export * from './systemAlert.types';
@@ -6,12 +6,24 @@ export * from './systemAlert.types';
 const css = (element: HTMLElement, style: Partial<CSSStyleDeclaration>) =>
   Object.assign(element.style, style);
 
+const DIALOG_CLASS = 'kivo-alert';
+// A backdrop takes no inline style: one rule dims the page behind every alert, as the app's modals do.
+function dimBackdrop() {
+  if (document.getElementById(DIALOG_CLASS)) return;
+  const rule = document.createElement('style');
+  rule.id = DIALOG_CLASS;
+  rule.textContent = `dialog.${DIALOG_CLASS}::backdrop { background: ${DIM}; }`;
+  document.head.appendChild(rule);
+}
+
 /**
  * The toolkit's alert does nothing in a browser, so this draws one: a modal <dialog> with the
  * title, the message and the buttons. Escape counts as the cancel-kind button.
  */
 export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+  dimBackdrop();
   const dialog = document.createElement('dialog');
+  dialog.className = DIALOG_CLASS;
   dialog.setAttribute('role', 'alertdialog');
   dialog.setAttribute('aria-label', title);
   css(dialog, {

@@ -65,8 +65,7 @@ export function ScreenNotifications({ navigation, route }: SharedScreenProps<'no
               key={tab.type}
               style={[styles.page, { width }]}
               // The tab not shown is off to the side: keep it from assistive technology too.
-              accessibilityElementsHidden={selected !== index}
-              importantForAccessibility={selected === index ? 'auto' : 'no-hide-descendants'}
+              aria-hidden={selected !== index}
             >
               {lists[tab.type].length === 0 ? (
                 <Text style={[styleGlobal.textH2, styles.empty]}>
@@ -103,6 +102,7 @@ function TabButton({ label, icon, selected, onPress }: TabButtonProps) {
   return (
     <Pressable
       accessibilityRole="tab"
+      accessibilityLabel={label}
       accessibilityState={{ selected }}
       onPress={onPress}
       style={[styles.tab, selected && styles.tabSelected]}

@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+
+import { PASSWORD, tabsShown } from './account';
+import { appUrl, openPhone, sandboxUrl } from './browser';
+
+async function api(path: string, method: string, body?: unknown, token?: string) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  return fetch(`${sandboxUrl}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+/** Registers a complete account straight through the API (terms accepted, profile filled). */
+export async function registerThroughApi(email: string, name = 'Fresh Person') {
+  const answer = await api('/api/auth/signup', 'POST', {
+    email,
+    password: PASSWORD,
+    phone_number: '0981000000',
+    full_name: name,
+    google_id: null,
+    device_id: 'e2e-device',
+    birthday: '1991/02/03',
+    zip_code: '1209',
+  });
+  if (!answer.ok) throw new Error(`sign-up of ${email} answered ${answer.status}`);
+  const session = await signInThroughApi(email);
+  await api('/api/user/accept/terms/conditions', 'PUT', { accepted: true }, session.token);
+}
+
+/** The sign-in answer as text (what the app stores) and its bearer token; throws on a refusal. */
+export async function signInThroughApi(email: string, password = PASSWORD) {
+  const answer = await api('/api/auth/login_user', 'POST', { email, password });
+  const text = await answer.text();
+  if (!answer.ok)
+    throw Object.assign(new Error(`sign-in of ${email} answered ${answer.status}`), {
+      status: answer.status,
+    });
+  return { text, token: JSON.parse(text).access_token as string };
+}
+
+export const registerPushToken = (token: string, fcm: string) =>
+  api('/api/user/update_fcm_token', 'PUT', { fcm }, token);
+
+export async function pushTo(email: string, notification: { title?: string; body: string }, data?: object) {
+  const answer = await api('/dev/push', 'POST', { email, notification, data });
+  if (answer.status !== 201) throw new Error(`dev push answered ${answer.status}`);
+}
+
+const SPY_ON_NOTIFICATIONS = `
+  window.__shown = [];
+  const Real = window.Notification;
+  function Spy(title, options) {
+    window.__shown.push({ title, body: options && options.body });
+    return new Real(title, options);
+  }
+  Object.defineProperty(Spy, 'permission', { get: () => Real.permission });
+  Spy.requestPermission = Real.requestPermission.bind(Real);
+  window.Notification = Spy;
+`;
+
+/**
+ * A page whose store holds `email`'s session (signed in once through the API), opened at
+ * `path`. With `webPushToken` the browser may show notifications, is known to the sandbox by
+ * that token, and keeps what it shows in `window.__shown`.
+ */
+export async function signedInAt(
+  email: string,
+  path: string,
+  { webPushToken }: { webPushToken?: string } = {},
+): Promise<Page> {
+  const session = await signInThroughApi(email);
+  const page = await openPhone();
+  if (webPushToken) {
+    await page.context().grantPermissions(['notifications'], { origin: new URL(appUrl).origin });
+    await registerPushToken(session.token, webPushToken);
+    // A text, not a function: the test runner's transform would name helpers the page lacks.
+    await page.context().addInitScript(SPY_ON_NOTIFICATIONS);
+  }
+  await page.goto(appUrl);
+  await page.evaluate(
+    ([text, token]) => {
+      localStorage.setItem('@dataStorage', text);
+      localStorage.setItem('@dataStorageTutorial', JSON.stringify({ tutorial: true }));
+      if (token) localStorage.setItem('@webPushToken', token);
+    },
+    [session.text, webPushToken ?? ''] as const,
+  );
+  await page.goto(`${appUrl}${path}`);
+  await tabsShown(page);
+  return page;
+}
+
+/** A visible element only: the stacks keep earlier screens mounted, hidden. */
+export const visible = (page: Page) => page.locator(':visible');
