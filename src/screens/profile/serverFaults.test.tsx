@@ -1,7 +1,7 @@
 /** @jest-environment-options {"customExportConditions":["node","require","default"]} */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ComponentType } from 'react';
 
@@ -43,7 +43,7 @@ const wrongShapes: Fault[] = [
 ];
 
 /** `path` answers with the fault; every other path answers `ok`. */
-function serve(path: string, fault: Fault[1], ok: Record<string, unknown> = {}) {
+function serve(path: string, fault: Fault[1], ok: Record<string, JsonBodyType> = {}) {
   server.use(
     http.all(`${MERCHANT}${path}`, fault),
     ...Object.entries(ok).map(([other, body]) =>
@@ -96,7 +96,7 @@ afterAll(() => {
   configureApi({});
 });
 
-describe.each([...faults, ...wrongShapes])('when the server gives %s', (name, fault) => {
+describe.each([...faults, ...wrongShapes])('when the server gives %s', (_name, fault) => {
   it('the inbox shows both tabs empty and keeps the session', async () => {
     serve('/api/notifications', fault);
     const { store } = open('ScreenHomeScreenNotifications', {
