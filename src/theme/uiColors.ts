@@ -21,3 +21,5 @@ export const CARD_VEIL = 'rgba(0,0,0,0.45)';
 export const ICON_ON_PICTURE = 'rgba(0,0,0,0.35)';
 /** thumb and clip icons of a coupon not marked */
 export const MARK_OFF = '#66676b';
+/** the user's own position on the browser's map */
+export const MAP_USER_POSITION = '#1a73e8';
