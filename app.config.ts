@@ -5,7 +5,8 @@ import { resolveSettings } from './buildSettings';
 
 // Build-time settings (README, "Settings"); the defaults point at the sandbox merchant server
 // on loopback. buildSettings.js resolves them, and metro.config.js keys its cache on them.
-const settings = resolveSettings(process.env);
+// The Maps key goes only into the Android project, not into the bundles' settings.
+const { GOOGLE_MAPS_API_KEY, ...settings } = resolveSettings(process.env);
 
 // The camera only scans QR codes: no sound is recorded, so no microphone is asked for.
 const camera: CameraPluginProps = {
@@ -31,7 +32,14 @@ const config: ExpoConfig = {
     blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
   },
   web: { bundler: 'metro', output: 'single', name: 'Kivo' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-asset', ['expo-camera', camera]],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-asset',
+    ['expo-camera', camera],
+    // Android draws Google's map with this key; iOS draws Apple's, which needs none.
+    ['react-native-maps', { androidGoogleMapsApiKey: GOOGLE_MAPS_API_KEY || undefined }],
+  ],
   extra: settings,
 };
 

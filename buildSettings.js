@@ -31,6 +31,9 @@ function isLoopbackUrl(value) {
  * - `WELCOME_BACKGROUND_URL`: unless set, `/media/welcome.png` on the merchant API server;
  *   set to the empty text, the bundled picture.
  * - `REQUEST_TIMEOUT_MS`: how long a request may wait for its whole answer, 20 s unless set.
+ * - `MAP_TILE_URL`: the web map's `{z}/{x}/{y}` tile address, unless set the tiles the merchant
+ *   API server draws (the sandbox does); `MAP_TILE_ATTRIBUTION` the credit shown with them.
+ * - `GOOGLE_MAPS_API_KEY`: the Android map's key, none unless set (iOS uses Apple's maps).
  * - The others: their sandbox values unless set. An empty value counts as unset, except for
  *   `WELCOME_BACKGROUND_URL`.
  *
@@ -48,6 +51,9 @@ function resolveSettings(env) {
     EXTERNAL_SIGN_IN_SUFFIX: env.EXTERNAL_SIGN_IN_SUFFIX || 'KivoSandboxId',
     WELCOME_BACKGROUND_URL: env.WELCOME_BACKGROUND_URL ?? `${merchantRoot}/media/welcome.png`,
     REQUEST_TIMEOUT_MS: env.REQUEST_TIMEOUT_MS || '20000',
+    MAP_TILE_URL: env.MAP_TILE_URL || `${merchantRoot}/tiles/{z}/{x}/{y}.png`,
+    MAP_TILE_ATTRIBUTION: env.MAP_TILE_ATTRIBUTION || (env.MAP_TILE_URL ? '' : 'Sandbox map'),
+    GOOGLE_MAPS_API_KEY: env.GOOGLE_MAPS_API_KEY || '',
   };
 }
 

@@ -101,6 +101,20 @@ describe('settings resolution', () => {
       { MERCHANT_API_BASE_URL: SANDBOX, DISTANCE_MATRIX_BASE_URL: SANDBOX },
     ],
     [
+      'map tiles from the merchant API server, credited to the sandbox, and no Maps key',
+      { MERCHANT_API_BASE_URL: 'https://api.kivo.example/' },
+      {
+        MAP_TILE_URL: 'https://api.kivo.example/tiles/{z}/{x}/{y}.png',
+        MAP_TILE_ATTRIBUTION: 'Sandbox map',
+        GOOGLE_MAPS_API_KEY: '',
+      },
+    ],
+    [
+      'a tile server of its own gets no sandbox credit unless given one',
+      { MAP_TILE_URL: 'https://tile.example/{z}/{x}/{y}.png' },
+      { MAP_TILE_URL: 'https://tile.example/{z}/{x}/{y}.png', MAP_TILE_ATTRIBUTION: '' },
+    ],
+    [
       'the sandbox values of the other settings',
       {},
       {

@@ -8,6 +8,8 @@ export type Settings = {
   EXTERNAL_SIGN_IN_SUFFIX: string;
   WELCOME_BACKGROUND_URL: string;
   REQUEST_TIMEOUT_MS: number;
+  MAP_TILE_URL: string;
+  MAP_TILE_ATTRIBUTION: string;
 };
 
 const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
@@ -35,6 +37,13 @@ function positiveMs(name: string, value: string): number {
   return ms;
 }
 
+/** A tile address: a base URL holding the `{z}`, `{x}` and `{y}` places. */
+function checkTileTemplate(name: string, value: string): string {
+  const missing = ['{z}', '{x}', '{y}'].filter((place) => !value.includes(place));
+  if (missing.length > 0) throw new Error(`${name} lacks ${missing.join(', ')} (got "${value}")`);
+  return checkBaseUrl(name, value);
+}
+
 export function readSettings(extra: Record<string, unknown> | undefined): Settings {
   const text = (key: keyof Settings) => (typeof extra?.[key] === 'string' ? (extra[key] as string) : '');
   return {
@@ -45,6 +54,8 @@ export function readSettings(extra: Record<string, unknown> | undefined): Settin
     EXTERNAL_SIGN_IN_SUFFIX: text('EXTERNAL_SIGN_IN_SUFFIX'),
     WELCOME_BACKGROUND_URL: text('WELCOME_BACKGROUND_URL'),
     REQUEST_TIMEOUT_MS: positiveMs('REQUEST_TIMEOUT_MS', text('REQUEST_TIMEOUT_MS')),
+    MAP_TILE_URL: checkTileTemplate('MAP_TILE_URL', text('MAP_TILE_URL')),
+    MAP_TILE_ATTRIBUTION: text('MAP_TILE_ATTRIBUTION'),
   };
 }
 

@@ -5,6 +5,7 @@ import { fakeDevice } from '@/platform/fakes/deviceId';
 import { fakeDirections } from '@/platform/fakes/directions';
 import { fakeNotifications } from '@/platform/fakes/localNotifications';
 import { fakeLocation } from '@/platform/fakes/location';
+import { fakeMapView } from '@/platform/fakes/mapView';
 import { fakePush } from '@/platform/fakes/pushMessaging';
 import { fakeAlert } from '@/platform/fakes/systemAlert';
 import { secureStorage } from '@/platform/secureStorage';
@@ -14,7 +15,16 @@ type FakeStore = ReturnType<typeof createFakeKeyValueStore>;
 
 export const fakeStorage = storage as FakeStore;
 export const fakeSecureStorage = secureStorage as FakeStore;
-export { fakeAlert, fakeDevice, fakeDirections, fakeLocation, fakeNotifications, fakePush, fakeSettings };
+export {
+  fakeAlert,
+  fakeDevice,
+  fakeDirections,
+  fakeLocation,
+  fakeMapView,
+  fakeNotifications,
+  fakePush,
+  fakeSettings,
+};
 
 export function resetPlatformFakes() {
   fakeStorage.reset();
@@ -25,5 +35,6 @@ export function resetPlatformFakes() {
   fakeSettings.reset();
   fakeLocation.reset();
   fakeDirections.reset();
+  fakeMapView.reset();
   fakeDevice.id = 'test-device-0001';
 }

@@ -1,0 +1,83 @@
+import { useEffect, useImperativeHandle, useState } from 'react';
+import { View } from 'react-native';
+
+import type { Coordinate, MapMarker, MapViewProps, Region } from '../mapView.types';
+
+export * from '../mapView.types';
+
+/** What one mounted map shows; `region` follows every move at once. */
+export class FakeMap {
+  markers: readonly MapMarker[] = [];
+  showsUserLocation = false;
+  /** Every move asked for, in order. */
+  moves: { region: Region; durationMs: number }[] = [];
+
+  constructor(
+    public region: Region,
+    readonly markerSize: number | undefined,
+  ) {}
+
+  show(markers: readonly MapMarker[], showsUserLocation: boolean) {
+    this.markers = markers;
+    this.showsUserLocation = showsUserLocation;
+  }
+
+  moveTo(region: Region, durationMs: number) {
+    this.moves.push({ region, durationMs });
+    this.region = region;
+  }
+}
+
+/** The maps a test has mounted, newest last; a test reads where each is centred. */
+export const fakeMapView = {
+  maps: [] as FakeMap[],
+  /** The map mounted last. */
+  current(): FakeMap {
+    const map = fakeMapView.maps.at(-1);
+    if (!map) throw new Error('no map is mounted');
+    return map;
+  },
+  centre(): Coordinate {
+    const { latitude, longitude } = fakeMapView.current().region;
+    return { latitude, longitude };
+  },
+  reset() {
+    fakeMapView.maps = [];
+  },
+};
+
+export function MapView({
+  ref,
+  initialRegion,
+  markers,
+  showsUserLocation = false,
+  markerSize,
+  accessibilityLabel,
+}: MapViewProps) {
+  const [map] = useState(() => new FakeMap(initialRegion, markerSize));
+  useEffect(() => map.show(markers, showsUserLocation), [map, markers, showsUserLocation]);
+
+  useEffect(() => {
+    fakeMapView.maps.push(map);
+    return () => {
+      fakeMapView.maps = fakeMapView.maps.filter((known) => known !== map);
+    };
+  }, [map]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion: (region, durationMs) => map.moveTo(region, durationMs),
+      getCentre: async () => ({ latitude: map.region.latitude, longitude: map.region.longitude }),
+    }),
+    [map],
+  );
+
+  return (
+    <View testID="map-view" accessibilityLabel={accessibilityLabel}>
+      {markers.map((marker) => (
+        <View key={marker.key} testID="map-marker" accessibilityLabel={marker.title} />
+      ))}
+    </View>
+  );
+}

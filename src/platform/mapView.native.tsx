@@ -1,0 +1,69 @@
+import { useImperativeHandle, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import NativeMap, { Marker } from 'react-native-maps';
+
+import { DEFAULT_MARKER_SIZE, type MapMarker, type MapViewProps } from './mapView.types';
+
+export * from './mapView.types';
+
+/** Google's map on Android, Apple's on iOS. */
+export function MapView({
+  ref,
+  initialRegion,
+  markers,
+  showsUserLocation = false,
+  markerSize = DEFAULT_MARKER_SIZE,
+  style,
+  accessibilityLabel,
+}: MapViewProps) {
+  const map = useRef<NativeMap>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
+      getCentre: async () => {
+        const camera = await map.current?.getCamera();
+        return camera?.center ?? { latitude: initialRegion.latitude, longitude: initialRegion.longitude };
+      },
+    }),
+    [initialRegion],
+  );
+  return (
+    <NativeMap
+      ref={map}
+      style={style ?? StyleSheet.absoluteFill}
+      initialRegion={initialRegion}
+      showsUserLocation={showsUserLocation}
+      showsMyLocationButton={false}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {markers.map((marker) => (
+        <PictureMarker key={marker.key} marker={marker} size={markerSize} />
+      ))}
+    </NativeMap>
+  );
+}
+
+function PictureMarker({ marker, size }: { marker: MapMarker; size: number }) {
+  // A custom marker view is redrawn only while it tracks changes: until its picture is in.
+  const [settled, setSettled] = useState(false);
+  const circle = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <Marker
+      coordinate={marker.coordinate}
+      title={marker.title}
+      description={marker.description}
+      tracksViewChanges={marker.imageUri ? !settled : false}
+    >
+      {marker.imageUri ? (
+        <View style={[styles.frame, circle]}>
+          <Image source={{ uri: marker.imageUri }} style={circle} onLoadEnd={() => setSettled(true)} />
+        </View>
+      ) : undefined}
+    </Marker>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});

@@ -1,0 +1,39 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type Coordinate = { latitude: number; longitude: number };
+
+/** A centre and the span around it, in decimal degrees. */
+export type Region = Coordinate & { latitudeDelta: number; longitudeDelta: number };
+
+export type MapMarker = {
+  /** Stays the same while the marker stays on the map. */
+  key: string;
+  coordinate: Coordinate;
+  title?: string;
+  description?: string;
+  /** A remote picture drawn in a circle; without one, the map's own pin. */
+  imageUri?: string;
+};
+
+export type MapViewHandle = {
+  /** Moves the map to `region`, animated over `durationMs`. */
+  animateToRegion(region: Region, durationMs: number): void;
+  /** Where the map is centred now (mid-animation too). */
+  getCentre(): Promise<Coordinate>;
+};
+
+export type MapViewProps = {
+  ref?: Ref<MapViewHandle>;
+  /** Where the map opens; later changes are ignored (move it with `animateToRegion`). */
+  initialRegion: Region;
+  markers: readonly MapMarker[];
+  /** Shows the user's position, never the map's own locate button. */
+  showsUserLocation?: boolean;
+  /** How many points across a marker picture's circle is. */
+  markerSize?: number;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};
+
+export const DEFAULT_MARKER_SIZE = 40;
