@@ -15,6 +15,16 @@ const camera: CameraPluginProps = {
   recordAudioAndroid: false,
 };
 
+// Push on phones: the paths of the Firebase files switch Firebase (and so messaging) on
+// (README, "Build for a phone"). Notifee takes no plugin: its Android library adds its own
+// repository, and local notifications need nothing on iOS.
+const googleServicesJson = process.env.GOOGLE_SERVICES_JSON || undefined;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST || undefined;
+const firebasePlugins =
+  googleServicesJson || googleServiceInfoPlist
+    ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+    : [];
+
 const config: ExpoConfig = {
   name: 'brimo_app',
   slug: 'brimo_app',
@@ -24,9 +34,14 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   backgroundColor: '#17D977',
-  ios: { bundleIdentifier: 'com.kivo.brimoapp', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'com.kivo.brimoapp',
+    supportsTablet: false,
+    googleServicesFile: googleServiceInfoPlist,
+  },
   android: {
     package: 'com.kivo.brimoapp',
+    googleServicesFile: googleServicesJson,
     // No feature records sound or draws over other apps; the template and libraries would
     // otherwise put these in the manifest.
     blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
@@ -37,6 +52,7 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-asset',
     ['expo-camera', camera],
+    ...firebasePlugins,
     // Android draws Google's map with this key; iOS draws Apple's, which needs none.
     ['react-native-maps', { androidGoogleMapsApiKey: GOOGLE_MAPS_API_KEY || undefined }],
   ],
