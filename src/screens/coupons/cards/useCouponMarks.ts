@@ -1,0 +1,74 @@
+import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { postAddRemoveFavoriteClipped, postAddRemoveFavoriteCoupons, type Coupon, type Id } from '@/api';
+import { log } from '@/lib/log';
+import { accessToken } from '@/lib/session';
+import { setClippedSelected, setRefreshFavorites, setThumbSelected } from '@/state/actions';
+import type { AppStore } from '@/state/store';
+import { useRequireAccount } from '@/state/session';
+
+/** What a screen's lists do with a toggle's answer, beyond the store's id arrays. */
+export type MarkEffects = {
+  thumbed?: (id: Id, added: boolean) => void;
+  clipped?: (coupon: Coupon, added: boolean) => void;
+  /** The log line of a clip answer. */
+  clipAnswerTag?: string;
+  /** Every clip answer makes the favourites screen reload. */
+  clipFlipsRefresh?: boolean;
+};
+
+/** The id array with `id` at its end, or without it; never twice. */
+export const withOrWithout = (ids: Id[], id: Id, added: boolean) => {
+  const others = ids.filter((known) => known !== id);
+  return added ? [...others, id] : others;
+};
+
+/**
+ * The thumb and clip of a coupon: a guest gets the session-required modal; for a registered
+ * user the server flips the mark and its answer, read as "ADD" or not, changes the store's
+ * arrays and the lists as they are when it arrives. Failures change nothing.
+ */
+export function useCouponMarks(effects: MarkEffects = {}) {
+  const store = useStore() as AppStore;
+  const { requireAccount, sessionModal } = useRequireAccount();
+  const { thumbed, clipped, clipAnswerTag = 'response', clipFlipsRefresh = false } = effects;
+
+  const thumb = useCallback(
+    (id: Id) =>
+      requireAccount(() => {
+        postAddRemoveFavoriteCoupons(accessToken(store.getState().token), id).then(
+          (answer) => {
+            log('response', answer);
+            const added = answer?.message === 'ADD';
+            thumbed?.(id, added);
+            store.dispatch(setThumbSelected(withOrWithout(store.getState().thumbSelected, id, added)));
+          },
+          (failure: unknown) => log('error-favorite-detail-is_favorite', failure),
+        );
+      }),
+    [requireAccount, store, thumbed],
+  );
+
+  const clip = useCallback(
+    (coupon: Coupon, branchId: Id | null | undefined = coupon.establishment_branch_id) => {
+      const id = coupon.id;
+      if (id == null) return;
+      requireAccount(() => {
+        postAddRemoveFavoriteClipped(accessToken(store.getState().token), id, branchId ?? '').then(
+          (answer) => {
+            log(clipAnswerTag, answer);
+            const added = answer?.message === 'ADD';
+            store.dispatch(setClippedSelected(withOrWithout(store.getState().clippedSelected, id, added)));
+            clipped?.(coupon, added);
+            if (clipFlipsRefresh) store.dispatch(setRefreshFavorites(true));
+          },
+          (failure: unknown) => log('error-favorite-detail-is_clipped', failure),
+        );
+      });
+    },
+    [requireAccount, store, clipped, clipAnswerTag, clipFlipsRefresh],
+  );
+
+  return useMemo(() => ({ thumb, clip, sessionModal }), [thumb, clip, sessionModal]);
+}
