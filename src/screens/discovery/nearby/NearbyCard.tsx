@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import {
   spacing,
 } from '@/theme';
 import { FadeIn } from '../FadeIn';
+import { DirectionsIcon } from './DirectionsIcon';
 import { ScoreStars } from './ScoreStars';
 
 export const NEARBY_CARD_HEIGHT = 150;
@@ -57,7 +57,7 @@ export const NearbyCard = memo(function NearbyCard({ record, onOpen, onDirection
           onPress={() => onDirections(record)}
           style={[styles.round, styles.topRight]}
         >
-          <MaterialIcons name="directions" size={24} color={COLOR_BACKGROUND_CARD_WHITE} />
+          <DirectionsIcon size={24} color={COLOR_BACKGROUND_CARD_WHITE} />
         </Pressable>
         {id != null ? (
           <Pressable
