@@ -35,6 +35,7 @@ test('the profile menu shows the user; edited values are there on reopening', as
   await field(page, 'Phone number').fill('0981765432');
   await page.getByRole('button', { name: 'Update Profile' }).click();
   await page.getByText('Profile updated successfully').waitFor();
+  await page.waitForTimeout(400);
   await snapshot(page, 'profile-edit-done');
   await menuShown(page);
 
@@ -58,6 +59,7 @@ test('a changed password signs in after logging out; the old one no longer does'
   await field(page, 'Password').fill('Changed-pass-8');
   await page.getByRole('button', { name: 'Update Password' }).click();
   await page.getByText('New password does not match').waitFor();
+  await page.waitForTimeout(400);
   await snapshot(page, 'profile-password-mismatch');
   await page.getByRole('button', { name: 'Close' }).click();
 
