@@ -16,6 +16,7 @@ import { promotionRoutes } from './routes/promotions';
 import { recoveryRoutes } from './routes/recovery';
 import { qrRoutes, redeemRoutes } from './routes/redeem';
 import { settingsRoutes } from './routes/settings';
+import { tileRoutes } from './routes/tiles';
 import { toggleRoutes } from './routes/toggles';
 import { seedDatabase } from './seed';
 
@@ -72,6 +73,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   authRoutes(app, ctx);
   recoveryRoutes(app, ctx);
   mediaRoutes(app, ctx);
+  tileRoutes(app);
   qrRoutes(app, ctx);
   await app.register(async (scope) => {
     requireUser(scope, ctx);
