@@ -1,5 +1,6 @@
 import '@/test/discoveryStandIns';
 import '@/test/notificationsProfileStandIns';
+import '@/test/couponsStandIns';
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 

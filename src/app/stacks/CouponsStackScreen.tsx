@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { ScreenCoupons } from '@/screens/coupons/tab/ScreenCoupons';
 import type { CouponsStackParamList } from '../routes';
 import { sharedScreens } from './sharedScreens';
 import { tabStackOptions } from './stackOptions';
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<CouponsStackParamList>();
 export function CouponsStackScreen() {
   return (
     <Stack.Navigator initialRouteName="ScreenCoupons" screenOptions={tabStackOptions}>
-      <Stack.Screen name="ScreenCoupons" component={RoutePlaceholder} />
+      <Stack.Screen name="ScreenCoupons" component={ScreenCoupons} />
       {sharedScreens(Stack, 'CouponsStackScreen')}
     </Stack.Navigator>
   );

@@ -1,0 +1,70 @@
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+
+import type { StackScreenProps } from '@/app/routes';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { Screen } from '@/components/Screen';
+import { SkeletonLoading } from '@/components/SkeletonLoading';
+import { HeaderCustomSearch } from '@/screens/discovery/search/HeaderCustomSearch';
+import { Colors, spacing } from '@/theme';
+import { CupontsCustomFavorite } from '../cards/CupontsCustomFavorite';
+import { CupontsCustomFavoriteClipped } from '../cards/CupontsCustomFavoriteClipped';
+import { SegmentBar, type Segment } from '../segments/SegmentBar';
+import { SegmentPager } from '../segments/SegmentPager';
+import { useSegments } from '../segments/useSegments';
+import { useCouponsTab } from './useCouponsTab';
+
+const segments: readonly Segment[] = [
+  { label: 'Coupons', icon: 'ticket-percent' },
+  { label: 'Snipped', icon: 'scissors-cutting' },
+];
+
+/** Every coupon on offer, page by page and searchable, beside the coupons the user has clipped. */
+export function ScreenCoupons({ navigation, route }: StackScreenProps<'ScreenCoupons'>) {
+  const tab = useCouponsTab();
+  const { segment, select, width, pagerProps } = useSegments();
+
+  if (tab.loading) {
+    return (
+      <Screen>
+        <SkeletonLoading />
+      </Screen>
+    );
+  }
+
+  const pages = [
+    <CupontsCustomFavorite
+      key="coupons"
+      data={tab.coupons}
+      navigation={navigation}
+      route={route}
+      setCuponsAll={tab.setCoupons}
+      setMyClipped={tab.setSnipped}
+      emptyText="No results found"
+      refreshControl={<RefreshControl refreshing={false} onRefresh={tab.refreshCoupons} />}
+      onEndOfDrag={tab.endOfList}
+    />,
+    <CupontsCustomFavoriteClipped
+      key="snipped"
+      data={tab.snipped}
+      navigation={navigation}
+      route={route}
+      setMyClipped={tab.setSnipped}
+      emptyText="No Snips Yet"
+      refreshControl={<RefreshControl refreshing={false} onRefresh={tab.refreshSnipped} />}
+    />,
+  ];
+
+  return (
+    <Screen>
+      <HeaderCustomSearch navigation={navigation} route={route} data="COUPONS" {...tab.search} />
+      <SegmentBar segments={segments} selected={segment} onSelect={select} />
+      <SegmentPager pages={pages} width={width} pagerProps={pagerProps} />
+      {tab.loadingMore ? (
+        <ActivityIndicator size="large" color={Colors.secondary} style={styles.more} />
+      ) : null}
+      <BusyOverlay visible={tab.loadingSearch} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ more: { margin: spacing.md } });

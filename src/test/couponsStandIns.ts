@@ -1,0 +1,5 @@
+// Imported first by tests of the shell, which need the coupon screens to stand aside: a
+// stand-in that shows its route's name takes each one's place.
+const mockStandIn = () => jest.requireActual('@/app/RoutePlaceholder').RoutePlaceholder;
+
+jest.mock('@/screens/coupons/tab/ScreenCoupons', () => ({ ScreenCoupons: mockStandIn() }));
