@@ -1,5 +1,4 @@
 /** @jest-environment-options {"customExportConditions":["node","require","default"]} */
-import './testing/flashListLayout';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 

@@ -1,7 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, type ReactElement } from 'react';
-import type { RefreshControlProps } from 'react-native';
+import { FlatList, Platform, type RefreshControlProps } from 'react-native';
 
 import type { Establishment } from '@/api';
 import { ModalCustom } from '@/components/ModalCustom';
@@ -11,7 +10,7 @@ import { openDirections } from '@/platform/directions';
 import { useEstablishmentFavorite } from '../favorites/useEstablishmentFavorite';
 import { detailsRouteFor } from './cardRoute';
 import { endOfDragProps } from './endOfDrag';
-import { NEARBY_CARD_HEIGHT, NearbyCard } from './NearbyCard';
+import { NearbyCard } from './NearbyCard';
 
 type Props = {
   list: Establishment[];
@@ -32,7 +31,8 @@ const keyOf = (record: Establishment, index: number) => `${String(record.id)}-${
 
 /**
  * The cards of a nearby or category list, virtualised: only the cards near the screen are
- * mounted, however many pages have been appended.
+ * mounted, however many pages have been appended. A FlatList rather than a FlashList: the
+ * web build already holds its virtualiser, and FlashList would add 37 KB gzipped to it.
  */
 export function Nearby({
   list,
@@ -75,7 +75,7 @@ export function Nearby({
 
   return (
     <>
-      <FlashList
+      <FlatList
         data={list}
         renderItem={renderItem}
         keyExtractor={keyOf}
@@ -84,7 +84,11 @@ export function Nearby({
         refreshControl={refreshControl}
         contentContainerStyle={{ paddingBottom: clearance }}
         keyboardShouldPersistTaps="handled"
-        drawDistance={NEARBY_CARD_HEIGHT * 2}
+        // About two screens above and below the visible one stay mounted.
+        windowSize={5}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        removeClippedSubviews={Platform.OS === 'android'}
         {...scrollProps}
       />
       <ModalCustom {...sessionModal} />
