@@ -28,6 +28,8 @@ export type StartRow = LocateRow & {
   checkFirstPage: boolean;
   /** With a fix: page 1 at the page size held, with distances, instead of the lookup. */
   withFix?: { failureTag: string; check: boolean };
+  /** False: the lookup and page 1 start at once, and the caller runs the position step beside them. */
+  locatesFirst?: false;
 };
 
 /** A load-more: the next page, after a position step where the row has one. */
@@ -156,6 +158,27 @@ export function callerRows(os: OS) {
       refresh: { ...allCategoriesFirstShow, sendAnswerTag: 'response' } satisfies LocateRow,
     },
     search: { delayMs: 3000 },
+    map: {
+      firstShow: {
+        delayMs: 3000,
+        locatesFirst: false,
+        sendsLocation: false,
+        noFixTag: 'error',
+        checkSend: false,
+        lookupAnswerTag: { tag: 'response-paginado', when: 'always' },
+        lookupFailureTag: both('error'),
+        checkLookup: true,
+        firstPageFailureTag: 'error-map',
+        checkFirstPage: true,
+      } satisfies StartRow,
+      more: {
+        triggerTag: 'page-home-map',
+        logsPage: true,
+        failureTag: 'error-EstablishmentOnScroll-map',
+        check: true,
+        spinner: false,
+      } satisfies MoreRow,
+    },
   };
 }
 

@@ -98,6 +98,7 @@ export function pagedSteps(ctx: Context, caller: Caller) {
 
   /** First show: locate, then the lookup and page 1 (or, on a refresh row with a fix, page 1 with distances). */
   function start(row: StartRow): Promise<void> {
+    if (row.locatesFirst === false) return lookupThenFirstPage(row, false);
     return locate(row, token(), checkExpired).then((located) => {
       if (!located) return;
       held.current.onLocated?.();
