@@ -6,7 +6,7 @@ import { log } from '@/lib/log';
 import { accessToken } from '@/lib/session';
 import { setEstablishmentSelected, setRefreshFavorites } from '@/state/actions';
 import type { AppStore } from '@/state/store';
-import { useRequireAccount } from '@/state/session';
+import { useExpiredSessionCheck, useRequireAccount } from '@/state/session';
 
 type Options = {
   /** Logged with a failed toggle, which changes nothing. */
@@ -15,14 +15,22 @@ type Options = {
   setList: (update: (list: Establishment[]) => Establishment[]) => void;
   /** Logs "ADD" or "REMOVE" after the answer. */
   logsWhich?: boolean;
+  /** Signs out after a failure that says the session has expired. */
+  checksExpiry?: boolean;
 };
 
 /**
  * The heart of an establishment: for a registered user the server flips the favourite and the
  * icon follows its answer (never before); a guest gets the session-required modal instead.
  */
-export function useEstablishmentFavorite({ failureTag, setList, logsWhich = false }: Options) {
+export function useEstablishmentFavorite({
+  failureTag,
+  setList,
+  logsWhich = false,
+  checksExpiry = false,
+}: Options) {
   const store = useStore() as AppStore;
+  const checkExpired = useExpiredSessionCheck();
   const { requireAccount, sessionModal } = useRequireAccount();
 
   const toggle = useCallback(
@@ -39,10 +47,13 @@ export function useEstablishmentFavorite({ failureTag, setList, logsWhich = fals
             // The favourites screen reloads on this flip.
             store.dispatch(setRefreshFavorites());
           },
-          (failure: unknown) => log(failureTag, failure),
+          (failure: unknown) => {
+            log(failureTag, failure);
+            if (checksExpiry) checkExpired(failure);
+          },
         );
       }),
-    [requireAccount, store, setList, failureTag, logsWhich],
+    [requireAccount, store, setList, failureTag, logsWhich, checksExpiry, checkExpired],
   );
 
   return { toggle, sessionModal };
