@@ -98,6 +98,7 @@ export function fakeMerchant() {
       ],
     })),
     answer('/api/establishment', (query) => ({ data: paged(state.shops, query) })),
+    answer('/api/establishment_for_map', (query) => ({ data: paged(state.shops, query) })),
     answer('/api/establishment/search', (query) => ({
       data: paged(
         state.shops.filter((s) =>
