@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { MapsScreen } from '@/screens/discovery/map/MapsScreen';
 import type { MapsStackParamList } from '../routes';
 import { sharedScreens } from './sharedScreens';
 import { tabStackOptions } from './stackOptions';
@@ -11,7 +11,7 @@ const Stack = createNativeStackNavigator<MapsStackParamList>();
 export function MapsStackScreen() {
   return (
     <Stack.Navigator initialRouteName="ScreenMapaLocalCercanos" screenOptions={tabStackOptions}>
-      <Stack.Screen name="ScreenMapaInicio" component={RoutePlaceholder} />
+      <Stack.Screen name="ScreenMapaInicio" component={MapsScreen} />
       {sharedScreens(Stack, 'ScreenMapa')}
     </Stack.Navigator>
   );

@@ -1,0 +1,100 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, Platform, StyleSheet, type ViewToken } from 'react-native';
+
+import type { Establishment } from '@/api';
+import { ModalCustom } from '@/components/ModalCustom';
+import { log } from '@/lib/log';
+import { useEstablishmentFavorite } from '../favorites/useEstablishmentFavorite';
+import { MAP_CARD_WIDTH, MapCard } from './MapCard';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  list: Establishment[];
+  setList: (update: (list: Establishment[]) => Establishment[]) => void;
+  /** The first entry of each change of the visible cards: the record, or none. Stays the same. */
+  onVisibleChange: (record: Establishment | undefined) => void;
+  /** The end of the carousel was reached. */
+  onLoadMore: () => void;
+};
+
+/** A card counts as visible while it covers half of the carousel's visible area. */
+const VISIBILITY = { itemVisiblePercentThreshold: 50 };
+
+// Browsers snap with CSS scroll snapping, one stop per card; phones snap by the card's width.
+const SNAPPING =
+  Platform.OS === 'web'
+    ? { pagingEnabled: true }
+    : { snapToInterval: MAP_CARD_WIDTH, decelerationRate: 'fast' as const, disableIntervalMomentum: true };
+
+// The same establishment may come on two pages: its cards are kept apart by their place.
+const keyOf = (record: Establishment, index: number) => `${String(record.id)}-${index}`;
+
+const layoutOf = (_: ArrayLike<Establishment> | null | undefined, index: number) => ({
+  length: MAP_CARD_WIDTH,
+  offset: MAP_CARD_WIDTH * index,
+  index,
+});
+
+/** The establishment cards along the foot of the map; the visible card steers the map. */
+export function CarruselMaps({ navigation, list, setList, onVisibleChange, onLoadMore }: Props) {
+  const { toggle, sessionModal } = useEstablishmentFavorite({
+    failureTag: 'error',
+    setList,
+    checksExpiry: true,
+  });
+
+  const handleOpen = useCallback(
+    (record: Establishment) => {
+      if (record.id != null) navigation.navigate('ScreenMapaDetailsEstablecimiento', { item: record });
+    },
+    [navigation],
+  );
+
+  // FlatList takes its visibility handler once: `onVisibleChange` must stay the same.
+  const handleViewableItemsChanged = useCallback(
+    ({ changed }: { changed: ViewToken<Establishment>[] }) => {
+      if (changed.length > 0) onVisibleChange(changed[0].item ?? undefined);
+    },
+    [onVisibleChange],
+  );
+
+  const handleEndReached = useCallback(() => {
+    log('handleLoadMore');
+    onLoadMore();
+  }, [onLoadMore]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Establishment }) => <MapCard record={item} onOpen={handleOpen} onHeart={toggle} />,
+    [handleOpen, toggle],
+  );
+
+  return (
+    <>
+      <FlatList
+        horizontal
+        data={list}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemLayout={layoutOf}
+        showsHorizontalScrollIndicator={false}
+        {...SNAPPING}
+        scrollEventThrottle={16}
+        viewabilityConfig={VISIBILITY}
+        onViewableItemsChanged={handleViewableItemsChanged}
+        onEndReached={handleEndReached}
+        onEndReachedThreshold={0.2}
+        windowSize={5}
+        initialNumToRender={3}
+        style={styles.carousel}
+        contentContainerStyle={styles.content}
+      />
+      <ModalCustom {...sessionModal} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { position: 'absolute', left: 0, right: 0, bottom: Platform.OS === 'ios' ? 110 : 95 },
+  content: { paddingRight: MAP_CARD_WIDTH / 3 },
+});

@@ -1,0 +1,122 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Establishment, Id } from '@/api';
+import { RemotePicture } from '@/components/RemotePicture';
+import { acortarTexto } from '@/lib/acortarTexto';
+import { useAppSelector } from '@/state/hooks';
+import {
+  COLOR_BACKGROUND_CARD_WHITE,
+  COLOR_BACKGROUND_ROJO,
+  Colors,
+  TEXT_BLACK,
+  TEXT_GRAY,
+  radius,
+  shadow,
+  spacing,
+} from '@/theme';
+
+/** Each card takes this much of the carousel, gap included; the carousel snaps by it. */
+export const MAP_CARD_WIDTH = 300;
+const TEXT_LIMIT = 24;
+
+type Props = {
+  record: Establishment;
+  onOpen: (record: Establishment) => void;
+  onHeart: (id: Id) => void;
+};
+
+/** One establishment of the map's carousel. */
+export const MapCard = memo(function MapCard({ record, onOpen, onHeart }: Props) {
+  const { id } = record;
+  // The heart follows the store's ids, as on the nearby list.
+  const favorite = useAppSelector((state) => id != null && state.establishmentSelected.includes(id));
+  const name = acortarTexto(record.name, TEXT_LIMIT, TEXT_LIMIT);
+  return (
+    <View style={styles.slot}>
+      <View style={styles.card}>
+        <View style={styles.band}>
+          <RemotePicture uri={record.front_page_iamge} style={StyleSheet.absoluteFill} />
+          <View style={styles.logoFrame}>
+            <RemotePicture uri={record.profile_image} style={styles.logo} />
+          </View>
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <View style={styles.addressRow}>
+            <Ionicons name="location-outline" size={14} color={TEXT_GRAY} />
+            <Text style={styles.address} numberOfLines={1}>
+              {acortarTexto(record.address, TEXT_LIMIT, TEXT_LIMIT)}
+            </Text>
+          </View>
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`See Today's Offers at ${name}`}
+              onPress={() => onOpen(record)}
+              style={styles.offers}
+            >
+              <Text style={styles.offersText}>See Today&apos;s Offers</Text>
+            </Pressable>
+            {id != null ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={favorite ? `Remove ${name} from favourites` : `Add ${name} to favourites`}
+                onPress={() => onHeart(id)}
+                style={styles.heart}
+                hitSlop={spacing.sm}
+              >
+                <Ionicons
+                  name={favorite ? 'heart' : 'heart-outline'}
+                  size={26}
+                  color={favorite ? COLOR_BACKGROUND_ROJO : TEXT_BLACK}
+                />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const LOGO = 56;
+
+const styles = StyleSheet.create({
+  slot: { width: MAP_CARD_WIDTH, paddingLeft: spacing.md, paddingBottom: spacing.sm },
+  card: {
+    ...shadow.card,
+    borderRadius: radius.sm,
+    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
+    overflow: 'hidden',
+  },
+  band: { height: 100, backgroundColor: Colors.disable3 },
+  logoFrame: {
+    position: 'absolute',
+    left: spacing.md,
+    bottom: spacing.md,
+    width: LOGO,
+    height: LOGO,
+    padding: 3,
+    borderRadius: spacing.sm,
+    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
+  },
+  logo: { flex: 1, borderRadius: spacing.xs },
+  body: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, gap: spacing.xs },
+  name: { color: TEXT_BLACK, fontFamily: 'Barlow-Bold', fontSize: 18 },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  address: { flex: 1, color: TEXT_GRAY, fontFamily: 'Barlow-Medium', fontSize: 14 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginTop: spacing.xs },
+  offers: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+    borderRadius: radius.md,
+    backgroundColor: Colors.primary,
+  },
+  offersText: { color: COLOR_BACKGROUND_CARD_WHITE, fontFamily: 'Barlow-Bold', fontSize: 15 },
+  heart: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+});

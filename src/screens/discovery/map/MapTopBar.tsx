@@ -1,0 +1,81 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { BORDER_VIEW, COLOR_BACKGROUND_CARD_WHITE, TEXT_BLACK, radius, shadow, spacing } from '@/theme';
+
+type Props = {
+  onBack: () => void;
+  onLocate: () => void;
+};
+
+/**
+ * Over the map: the search field with its back chevron and magnifier, and the locate button.
+ * The field starts no search, so it takes no typing: no caret waiting for text that does
+ * nothing, and no keyboard over the cards.
+ */
+export function MapTopBar({ onBack, onLocate }: Props) {
+  return (
+    <View style={styles.bar} pointerEvents="box-none">
+      <View style={styles.field}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={spacing.sm}>
+          <Ionicons name="chevron-back" size={24} color={TEXT_BLACK} />
+        </Pressable>
+        <TextInput
+          style={styles.input}
+          placeholder="Search by merchant, categories, zip, etc."
+          placeholderTextColor={BORDER_VIEW}
+          autoCapitalize="none"
+          autoCorrect={false}
+          editable={false}
+          caretHidden
+          focusable={false}
+          accessibilityLabel="Search by merchant, categories, zip, etc."
+        />
+        <Ionicons name="search-outline" size={20} color={BORDER_VIEW} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Go to my location"
+        onPress={onLocate}
+        style={styles.locate}
+      >
+        <Ionicons name="locate-outline" size={24} color={TEXT_BLACK} />
+      </Pressable>
+    </View>
+  );
+}
+
+const HEIGHT = 46;
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: spacing.md,
+    left: spacing.md,
+    right: spacing.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+  },
+  field: {
+    ...shadow.button,
+    flex: 1,
+    height: HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.md,
+    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
+  },
+  input: { flex: 1, height: HEIGHT, color: TEXT_BLACK, fontFamily: 'Barlow-Medium', fontSize: 14 },
+  locate: {
+    ...shadow.button,
+    width: HEIGHT,
+    height: HEIGHT,
+    borderRadius: HEIGHT / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
+  },
+});

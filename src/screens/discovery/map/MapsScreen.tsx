@@ -1,0 +1,72 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getEstablishmentMapa, type Establishment } from '@/api';
+import { Screen } from '@/components/Screen';
+import { SkeletonLoading } from '@/components/SkeletonLoading';
+import type { StackScreenProps } from '@/app/routes';
+import { MapView, type MapViewHandle } from '@/platform/mapView';
+import { COLOR_BACKGROUND_CARD_WHITE } from '@/theme';
+import { useCallerRows } from '../routine/useCallerRows';
+import { usePagedEstablishments } from '../routine/usePagedEstablishments';
+import { CarruselMaps } from './CarruselMaps';
+import { DEFAULT_REGION, markersOf, placeOf, regionAround } from './mapRegion';
+import { MapTopBar } from './MapTopBar';
+import { MAP_MOVE_MS, useMapPosition } from './useMapPosition';
+
+/**
+ * The establishments on a map with the user's position, and a carousel of their cards whose
+ * visible card steers the map. The list and the position load side by side.
+ */
+export function MapsScreen({ navigation }: StackScreenProps<'ScreenMapaInicio'>) {
+  const rows = useCallerRows();
+  const { list, setList, loading, setLoading, loadMore } = usePagedEstablishments({
+    firstShow: rows.map.firstShow,
+    request: getEstablishmentMapa,
+  });
+  const map = useRef<MapViewHandle>(null);
+  const endLoading = useCallback(() => setLoading(false), [setLoading]);
+  const { region, handleMyLocation } = useMapPosition(map, rows.map.firstShow.delayMs, endLoading);
+  const markers = useMemo(() => markersOf(list), [list]);
+
+  const handleVisibleChange = useCallback((record: Establishment | undefined) => {
+    const place = placeOf(record);
+    map.current?.animateToRegion(place ? regionAround(place) : DEFAULT_REGION, MAP_MOVE_MS);
+  }, []);
+
+  const handleLitsEstablishmentOnScroll = useCallback(() => loadMore(rows.map.more), [loadMore, rows]);
+
+  if (loading) {
+    return (
+      <Screen background={COLOR_BACKGROUND_CARD_WHITE}>
+        <SkeletonLoading />
+      </Screen>
+    );
+  }
+  return (
+    <Screen tabBar={false} background={COLOR_BACKGROUND_CARD_WHITE}>
+      <View style={styles.fill}>
+        <MapView
+          ref={map}
+          initialRegion={region}
+          markers={markers}
+          showsUserLocation
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Map of the establishments"
+        />
+        <MapTopBar onBack={navigation.goBack} onLocate={handleMyLocation} />
+        <CarruselMaps
+          navigation={navigation}
+          list={list}
+          setList={setList}
+          onVisibleChange={handleVisibleChange}
+          onLoadMore={handleLitsEstablishmentOnScroll}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

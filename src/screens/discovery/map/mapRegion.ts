@@ -1,0 +1,50 @@
+import type { Establishment } from '@/api';
+import type { Coordinate, MapMarker, Region } from '@/platform/mapView';
+
+/** The span every region of the map has. */
+const SPAN = { latitudeDelta: 0.00922, longitudeDelta: 0.0421 };
+
+/** Where the map opens, and where it goes for a card without a place. */
+export const DEFAULT_REGION: Region = { latitude: -25.290509, longitude: -57.579017, ...SPAN };
+
+export const regionAround = ({ latitude, longitude }: Coordinate): Region => ({
+  latitude,
+  longitude,
+  ...SPAN,
+});
+
+/** A degree value from a number or a numeric text; anything else is none. */
+function degrees(value: unknown, limit: number): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) && Math.abs(number) <= limit
+    ? number
+    : undefined;
+}
+
+/** The establishment's place, when both its coordinates are degrees. */
+export function placeOf(record: Establishment | undefined): Coordinate | undefined {
+  const latitude = degrees(record?.latitude, 90);
+  const longitude = degrees(record?.longitude, 180);
+  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+}
+
+/** One marker per establishment with a place; the same record twice (two pages) is one marker. */
+export function markersOf(list: readonly Establishment[]): MapMarker[] {
+  const markers = new Map<string, MapMarker>();
+  list.forEach((record, index) => {
+    const coordinate = placeOf(record);
+    if (!coordinate) return;
+    const key = record.id != null ? `id-${String(record.id)}` : `at-${index}`;
+    markers.set(key, {
+      key,
+      coordinate,
+      title: typeof record.name === 'string' ? record.name : undefined,
+      description: typeof record.address === 'string' ? record.address : undefined,
+      imageUri:
+        typeof record.profile_image === 'string' && record.profile_image !== ''
+          ? record.profile_image
+          : undefined,
+    });
+  });
+  return [...markers.values()];
+}
