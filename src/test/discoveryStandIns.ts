@@ -15,3 +15,6 @@ jest.mock('@/screens/discovery/categories/ScreenLocalCercanosCategories', () => 
 jest.mock('@/screens/discovery/restaurant/ScreenRestaurantDetails', () => ({
   ScreenRestaurantDetails: jest.requireActual('@/app/RoutePlaceholder').RoutePlaceholder,
 }));
+jest.mock('@/screens/discovery/map/MapsScreen', () => ({
+  MapsScreen: jest.requireActual('@/app/RoutePlaceholder').RoutePlaceholder,
+}));
