@@ -3,6 +3,7 @@ import { ConfirmModal } from '@/components/ConfirmModal';
 import { ValidationsUserLogin, isUnauthenticated } from '@/components/ValidationsUserLogin';
 import { log } from '@/lib/log';
 import { useOneAtATime } from '@/lib/useOneAtATime';
+import { setToken } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { signOut, useSession } from '@/state/session';
 
@@ -33,7 +34,7 @@ export function ModalDeleteAccountCustom({ statusToas, closeToas }: Props) {
       }
       closeToas();
       // The account is gone: a failed removal of the stored record must not keep it signed in.
-      await signOut(dispatch).catch(() => undefined);
+      await signOut(dispatch).catch(() => dispatch(setToken(null)));
     });
 
   return (

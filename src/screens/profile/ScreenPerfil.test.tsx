@@ -58,7 +58,10 @@ beforeEach(() => {
   postDeleteUser.mockReset();
   logs = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ScreenPerfil', () => {
   it('shows only the placeholder for its first second, then the user and the menu', () => {
@@ -139,6 +142,14 @@ describe('account deletion', () => {
     expect(logs).toHaveBeenCalledWith('response-delete-User', { deleted: true });
     expect(store.getState().token).toBeNull();
     expect(fakeSecureStorage.items.has(SESSION_KEY)).toBe(false);
+  });
+
+  it('signs out once the account is deleted even when the stored session cannot be removed', async () => {
+    postDeleteUser.mockResolvedValue({});
+    const { store } = openProfile();
+    jest.spyOn(fakeSecureStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
+    await confirmDeletion();
+    expect(store.getState().token).toBeNull();
   });
 
   it('signs out when the server answers "Unauthenticated."', async () => {
