@@ -12,7 +12,9 @@ export function endOfDragProps(onReach: () => void) {
   return {
     scrollEventThrottle: 16,
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const reached = isCloseToBottom(event.nativeEvent);
+      const { contentSize, layoutMeasurement } = event.nativeEvent;
+      // A list shorter than the window only "scrolls" when its content shrinks (a search).
+      const reached = contentSize.height > layoutMeasurement.height && isCloseToBottom(event.nativeEvent);
       clearTimeout(rest);
       if (reached) rest = setTimeout(onReach, REST_MS);
     },
