@@ -3,3 +3,8 @@
 const mockStandIn = () => jest.requireActual('@/app/RoutePlaceholder').RoutePlaceholder;
 
 jest.mock('@/screens/coupons/tab/ScreenCoupons', () => ({ ScreenCoupons: mockStandIn() }));
+jest.mock('@/screens/coupons/details/ScreenCouponsDetails', () => ({ ScreenCouponsDetails: mockStandIn() }));
+jest.mock('@/screens/coupons/redeem/ScreenConfirmationsRedeem', () => ({
+  ScreenConfirmationsRedeem: mockStandIn(),
+}));
+jest.mock('@/screens/coupons/scanner/ScreenQrCoupons', () => ({ ScreenQrCoupons: mockStandIn() }));

@@ -7,6 +7,7 @@ import { fakeNotifications } from '@/platform/fakes/localNotifications';
 import { fakeLocation } from '@/platform/fakes/location';
 import { fakeMapView } from '@/platform/fakes/mapView';
 import { fakePush } from '@/platform/fakes/pushMessaging';
+import { fakeQrScanner } from '@/platform/fakes/qrScanner';
 import { fakeAlert } from '@/platform/fakes/systemAlert';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
@@ -23,6 +24,7 @@ export {
   fakeMapView,
   fakeNotifications,
   fakePush,
+  fakeQrScanner,
   fakeSettings,
 };
 
@@ -35,6 +37,7 @@ export function resetPlatformFakes() {
   fakeSettings.reset();
   fakeLocation.reset();
   fakeDirections.reset();
+  fakeQrScanner.reset();
   fakeMapView.reset();
   fakeDevice.id = 'test-device-0001';
 }

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { ScreenCouponsDetails } from '@/screens/coupons/details/ScreenCouponsDetails';
+import { ScreenConfirmationsRedeem } from '@/screens/coupons/redeem/ScreenConfirmationsRedeem';
+import { ScreenQrCoupons } from '@/screens/coupons/scanner/ScreenQrCoupons';
 import { ScreenLocalCercanos } from '@/screens/discovery/nearby/ScreenLocalCercanos';
 import { ScreenNotifications } from '@/screens/notifications/ScreenNotifications';
 import { ScreenNotificationsDetails } from '@/screens/notifications/ScreenNotificationsDetails';
@@ -10,9 +13,9 @@ import { sharedRoutesOf, type SharedScreen } from '../sharedRoutes';
 const screens: Record<SharedScreen, ComponentType<any>> = {
   nearbyList: ScreenLocalCercanos,
   establishmentDetails: RoutePlaceholder,
-  couponDetails: RoutePlaceholder,
-  redemptionConfirmation: RoutePlaceholder,
-  qrCoupons: RoutePlaceholder,
+  couponDetails: ScreenCouponsDetails,
+  redemptionConfirmation: ScreenConfirmationsRedeem,
+  qrCoupons: ScreenQrCoupons,
   notifications: ScreenNotifications,
   notificationDetails: ScreenNotificationsDetails,
 };

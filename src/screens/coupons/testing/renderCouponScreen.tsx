@@ -27,10 +27,18 @@ const targets = [
 export function renderCouponScreen(
   name: string,
   Screen: ComponentType<any>,
-  { params, guest = false, store }: { params?: object; guest?: boolean; store?: AppStore } = {},
+  {
+    params,
+    guest = false,
+    store,
+    below,
+  }: { params?: object; guest?: boolean; store?: AppStore; below?: string } = {},
 ) {
   const rendered = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator
+      initialRouteName={below ?? name}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
       <Stack.Screen name={name} component={Screen} initialParams={params} />
       {targets
         .filter((target) => target !== name)
@@ -41,6 +49,9 @@ export function renderCouponScreen(
     { store },
   );
   act(() => void rendered.store.dispatch(setToken(sessionRecord({ is_guest: guest ? 1 : 0 }))));
+  // Opened from the route below it, so that going back has somewhere to go.
+  if (below)
+    act(() => (rendered.navigation.navigate as (name: string, params?: object) => void)(name, params));
   /** The route names of the stack's history, first to last, and the last one's params. */
   const top = () => {
     const routes = rendered.navigation.getRootState()?.routes ?? [];

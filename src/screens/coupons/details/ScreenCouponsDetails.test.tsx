@@ -1,0 +1,186 @@
+/** @jest-environment-options {"customExportConditions":["node","require","default"]} */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { fakeDevice, fakeLocation, resetPlatformFakes } from '@/test/platformFakes';
+import { couponMerchant, offer } from '../testing/couponMerchant';
+import { renderCouponScreen } from '../testing/renderCouponScreen';
+import { ScreenCouponsDetails } from './ScreenCouponsDetails';
+
+const merchant = couponMerchant();
+beforeAll(() => merchant.start());
+afterAll(() => merchant.stop());
+beforeEach(() => {
+  merchant.reset();
+  resetPlatformFakes();
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const pass = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+const logged = (tag: string) => (console.log as jest.Mock).mock.calls.filter(([t]) => t === tag);
+const params = { item: offer(1), establishment: { id: 101 } };
+
+async function shown(route = 'ScreenCouponsDetails', options: { guest?: boolean; item?: object } = {}) {
+  const rendered = renderCouponScreen(route, ScreenCouponsDetails, {
+    params: { ...params, ...(options.item ? { item: options.item } : {}) },
+    guest: options.guest,
+  });
+  await pass(0);
+  return rendered;
+}
+
+/** The question's own "Redeem" (the screen has one too). */
+const modalRedeem = () =>
+  within(screen.getByText('Do you want to proceed with the coupon redemption?').parent!.parent!).getByRole(
+    'button',
+    { name: 'Redeem' },
+  );
+
+async function openRedeem() {
+  fireEvent.press(screen.getAllByRole('button', { name: 'Redeem' })[0]);
+  await pass(0);
+}
+
+describe('coupon details', () => {
+  it('loads the coupon by its id and branch and shows it with its terms', async () => {
+    await shown();
+    expect(merchant.requests('/api/coupon/details')[0].query).toEqual({
+      coupon_id: '1',
+      establishment_branch_id: '101',
+    });
+    expect(screen.getByText('Offer 1')).toBeOnTheScreen();
+    expect(screen.getByText('Any coffee')).toBeOnTheScreen();
+    expect(screen.getByText('Terms and Conditions')).toBeOnTheScreen();
+    expect(screen.getByText('• One per visit\n')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an empty answer', () => (merchant.state.details = [])],
+    ['a failure', () => merchant.state.faults.set('/api/coupon/details', 'server error')],
+    ['a list of no records', () => (merchant.state.details = [null, 'x'])],
+  ])('after %s shows the frame with empty texts and no terms', async (_, spoil) => {
+    spoil();
+    await shown();
+    expect(screen.getAllByRole('button', { name: 'Redeem' })).toHaveLength(1);
+    expect(screen.queryByText('Terms and Conditions')).toBeNull();
+    expect(screen.queryByText('Offer 1')).toBeNull();
+  });
+
+  it('marks the coupon in the store arrays only, and a guest sends nothing', async () => {
+    const { store } = await shown();
+    fireEvent.press(screen.getByLabelText('Thumb up Offer 1'));
+    fireEvent.press(screen.getByLabelText('Clip Offer 1'));
+    await pass(0);
+    expect(store.getState().thumbSelected).toEqual([1]);
+    expect(store.getState().clippedSelected).toEqual([1]);
+    expect(merchant.requests('/api/clipped/coupon')[0].query).toEqual({
+      coupon_id: '1',
+      establishment_branch_id: '101',
+    });
+    expect(screen.getByLabelText('Remove the thumb from Offer 1')).toBeOnTheScreen();
+
+    merchant.reset();
+    await shown('ScreenCouponsDetails', { guest: true });
+    fireEvent.press(screen.getAllByLabelText('Thumb up Offer 1').at(-1)!);
+    await pass(0);
+    expect(screen.getAllByText('To continue, log in to your account.').length).toBeGreaterThan(0);
+    expect(merchant.requests('/api/favorite/coupon')).toEqual([]);
+  });
+});
+
+describe('the redemption', () => {
+  it('keeps "Redeem" disabled until the position taken 3 s after opening has come', async () => {
+    await shown();
+    await openRedeem();
+    expect(modalRedeem()).toBeDisabled();
+    await pass(3000);
+    expect(modalRedeem()).toBeEnabled();
+    expect(fakeLocation.positionRequests).toHaveLength(1);
+  });
+
+  it('stays disabled without a position', async () => {
+    fakeLocation.mode = 'refuse';
+    await shown();
+    await pass(3000);
+    await openRedeem();
+    expect(modalRedeem()).toBeDisabled();
+  });
+
+  it.each([
+    ['ScreenCouponsDetails', 'ScreenCuponConfirmationsRedeem'],
+    ['ScreenMapaCouponsDetails', 'ScreenMapaCouponsConfirmationsRedeem'],
+    ['ScreenHomeCouponsDetails', 'ScreenHomeCouponsConfirmationsRedeem'],
+    ['ScreenFavoritesCouponsDetails', 'ScreenFavoritesCouponsConfirmationsRedeem'],
+  ])('on %s opens %s with the result after status 1', async (route, confirmation) => {
+    const { top } = await shown(route);
+    await pass(3000);
+    await openRedeem();
+    fireEvent.press(modalRedeem());
+    await pass(0);
+    expect(merchant.requests('/api/redeem/coupon')[0].body).toEqual({
+      device_id: 'test-device-0001',
+      coupon_id: 1,
+      user_latitude: fakeLocation.fix.coords.latitude,
+      user_longitude: fakeLocation.fix.coords.longitude,
+      establishment_branch_id: 101,
+    });
+    expect(top().names).toEqual([route, confirmation]);
+    expect(top().params.dataRedeem).toMatchObject({ status: 1, redeem_code: 'K7Q2M9' });
+  });
+
+  it('shows a refusal in the words of the server and stays on the details', async () => {
+    merchant.state.redeem = [{ status: 5, message: 'You are too far from the store' }];
+    const { top } = await shown();
+    await pass(3000);
+    await openRedeem();
+    fireEvent.press(modalRedeem());
+    await pass(0);
+    expect(screen.getByText('You are too far from the store')).toBeOnTheScreen();
+    expect(screen.queryByText('Do you want to proceed with the coupon redemption?')).toBeNull();
+    expect(top().names).toEqual(['ScreenCouponsDetails']);
+  });
+
+  it.each(['server error', 'error page', 'dropped connection', 'no data', 'unauthenticated'] as const)(
+    'after %s keeps the question open with "Redeem" usable, never reporting a redemption',
+    async (fault) => {
+      merchant.state.faults.set('/api/redeem/coupon', fault);
+      const { top, store } = await shown();
+      await pass(3000);
+      await openRedeem();
+      fireEvent.press(modalRedeem());
+      await pass(0);
+      expect(top().names).toEqual(['ScreenCouponsDetails']);
+      expect(modalRedeem()).toBeEnabled();
+      expect(store.getState().token).not.toBeNull();
+      expect(logged('error-Redeem').length + logged('exito redeem').length).toBe(1);
+    },
+  );
+
+  it('sends one redemption for a double tap', async () => {
+    await shown();
+    await pass(3000);
+    await openRedeem();
+    const release = merchant.hold('/api/redeem/coupon');
+    fireEvent.press(modalRedeem());
+    fireEvent.press(modalRedeem());
+    await pass(0);
+    release();
+    await pass(0);
+    expect(merchant.requests('/api/redeem/coupon')).toHaveLength(1);
+  });
+
+  it('sends nothing without a device id', async () => {
+    fakeDevice.id = null;
+    await shown();
+    await pass(3000);
+    await openRedeem();
+    fireEvent.press(modalRedeem());
+    await pass(0);
+    expect(merchant.requests('/api/redeem/coupon')).toEqual([]);
+    expect(logged('error-Redeem')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SharedScreenProps } from '@/app/sharedRoutes';
+import { HeaderCustom } from '@/components/HeaderCustom';
+import { ModalCustom } from '@/components/ModalCustom';
+import { ModalCustomAvisos } from '@/components/ModalCustomAvisos';
+import { RemotePicture } from '@/components/RemotePicture';
+import { Screen } from '@/components/Screen';
+import { SkeletonLoading } from '@/components/SkeletonLoading';
+import { useResultModal } from '@/lib/useResultModal';
+import { useAppSelector } from '@/state/hooks';
+import {
+  COLOR_BACKGROUND_CARD_WHITE,
+  COLOR_BACKGROUND_ROJO_CLARO,
+  TEXT_BLACK,
+  radius,
+  shadow,
+  spacing,
+  text,
+} from '@/theme';
+import { MarkButtons } from '../cards/MarkButtons';
+import { useCouponMarks } from '../cards/useCouponMarks';
+import { ModalCustomRedeem } from '../redeem/ModalCustomRedeem';
+import { CouponTerms } from './CouponTerms';
+import { useCouponDetails } from './useCouponDetails';
+
+const divider = require('@/assets/splash/divider.png');
+const clipped = require('@/assets/appLogo/clipped.png');
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One coupon: its picture, merchant and terms, its thumb and clip, and the way to redeem it. */
+export function ScreenCouponsDetails({ navigation, route }: SharedScreenProps<'couponDetails'>) {
+  const { item, establishment } = route.params;
+  const { details, loading } = useCouponDetails(item.id, establishment.id);
+  const { thumb, clip, sessionModal } = useCouponMarks();
+  const thumbed = useAppSelector((state) => state.thumbSelected.includes(item.id));
+  const isClipped = useAppSelector((state) => state.clippedSelected.includes(item.id));
+  const [redeemShown, setRedeemShown] = useState(false);
+  const result = useResultModal();
+
+  const openModalAlert = (visible: boolean, message: string, success: boolean) =>
+    visible ? result.openResult(message, success) : result.closeToas();
+
+  const name = textOf(details?.name);
+  return (
+    <Screen scroll>
+      <HeaderCustom navigation={navigation} route={route} data=" " />
+      {loading ? (
+        <SkeletonLoading />
+      ) : (
+        <View style={styles.body}>
+          <Image source={divider} resizeMode="stretch" style={styles.strip} />
+          {typeof details?.header_image_path === 'string' && details.header_image_path !== '' ? (
+            <RemotePicture uri={details.header_image_path} style={styles.headerPicture} />
+          ) : null}
+          <View style={styles.card}>
+            <RemotePicture uri={item.establishment_image} style={styles.picture} />
+            <Text style={styles.bold}>{textOf(details?.address)}</Text>
+            <Text style={styles.bold}>{name}</Text>
+            <Text style={styles.description}>{textOf(details?.description)}</Text>
+            <MarkButtons
+              name={name || 'this coupon'}
+              thumbed={thumbed}
+              clipped={isClipped}
+              onThumb={() => thumb(item.id)}
+              onClip={() => clip(item, establishment.id)}
+            />
+          </View>
+          <Image source={divider} resizeMode="stretch" style={styles.strip} />
+          <Pressable accessibilityRole="button" onPress={() => setRedeemShown(true)} style={styles.redeem}>
+            <Text style={styles.redeemLabel}>Redeem</Text>
+            <Image source={clipped} style={styles.redeemIcon} />
+          </Pressable>
+          <CouponTerms terms={details?.terms} />
+        </View>
+      )}
+      <ModalCustomRedeem
+        statusToas={redeemShown}
+        closeToas={() => setRedeemShown(false)}
+        navigation={navigation}
+        data={item}
+        establishment={establishment}
+        route={route}
+        openModalAlert={openModalAlert}
+      />
+      <ModalCustom {...sessionModal} />
+      <ModalCustomAvisos {...result.modalProps} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingBottom: spacing.xl },
+  strip: { width: '100%', height: 4 },
+  headerPicture: { width: '90%', height: 90, borderRadius: radius.sm, marginTop: spacing.md },
+  card: {
+    ...shadow.card,
+    width: '90%',
+    marginVertical: spacing.lg,
+    padding: spacing.lg,
+    gap: spacing.sm,
+    alignItems: 'center',
+    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
+    borderRadius: radius.md,
+  },
+  picture: { width: '50%', height: 180, borderRadius: radius.sm },
+  bold: { ...text.body, fontSize: 18, textAlign: 'center' },
+  description: { ...text.body, fontFamily: 'Barlow-Medium', textAlign: 'center' },
+  redeem: {
+    ...shadow.button,
+    width: 200,
+    height: 58,
+    marginTop: spacing.xl,
+    borderRadius: radius.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+    backgroundColor: COLOR_BACKGROUND_ROJO_CLARO,
+  },
+  redeemLabel: { ...text.button, color: TEXT_BLACK },
+  redeemIcon: { width: 50, height: 50, tintColor: TEXT_BLACK },
+});

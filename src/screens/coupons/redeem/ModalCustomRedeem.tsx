@@ -1,0 +1,139 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GENERIC_FAILURE_TEXT, postRedeemCoupon, type Coupon, type Id, type RedeemResult } from '@/api';
+import { DimmedModal } from '@/components/DimmedModal';
+import { log } from '@/lib/log';
+import { useOneAtATime } from '@/lib/useOneAtATime';
+import { getDeviceId } from '@/platform/deviceId';
+import { useAccessToken } from '@/state/session';
+import {
+  COLOR_BACKGROUND_CARD_WHITE,
+  COLOR_BACKGROUND_ROJO,
+  Colors,
+  TEXT_BLACK,
+  radius,
+  shadow,
+  spacing,
+  text,
+} from '@/theme';
+import { confirmationRouteFor } from './confirmationRoute';
+import { useRedeemPosition } from './useRedeemPosition';
+
+type Props = {
+  statusToas: boolean;
+  closeToas: () => void;
+  navigation: NavigationProp<ParamListBase>;
+  data: Coupon;
+  establishment: { id?: Id | null };
+  route: { name: string };
+  openModalAlert: (visible: boolean, message: string, success: boolean) => void;
+};
+
+const isRedeemResult = (value: unknown): value is RedeemResult => typeof value === 'object' && value !== null;
+
+/**
+ * The question before a redemption. "Redeem" waits for the position taken when the details
+ * opened; one tap sends one redemption, and only `status` 1 opens the confirmation.
+ */
+export function ModalCustomRedeem({
+  statusToas,
+  closeToas,
+  navigation,
+  data,
+  establishment,
+  route,
+  openModalAlert,
+}: Props) {
+  const token = useAccessToken();
+  const position = useRedeemPosition();
+  const { busy, run } = useOneAtATime();
+  log('route.name', route.name);
+
+  const handleRedeem = () =>
+    run(async () => {
+      if (!position) return;
+      const deviceId = await getDeviceId().catch(() => null);
+      if (!deviceId) {
+        log('error-Redeem', 'no device id');
+        return;
+      }
+      const body = {
+        device_id: deviceId,
+        coupon_id: data.id ?? '',
+        user_latitude: position.latitude,
+        user_longitude: position.longitude,
+        establishment_branch_id: establishment.id ?? '',
+      };
+      log('bodyy===', body);
+      try {
+        const answer = await postRedeemCoupon(token, body);
+        log('exito redeem', answer);
+        const result = Array.isArray(answer) ? answer[0] : undefined;
+        // An answer without a result record is no redemption: the question stays open.
+        if (!isRedeemResult(result)) return;
+        closeToas();
+        const target = confirmationRouteFor(route.name);
+        if (result.status === 1) {
+          if (target) navigation.navigate(target, { dataRedeem: result });
+        } else {
+          openModalAlert(
+            true,
+            typeof result.message === 'string' ? result.message : GENERIC_FAILURE_TEXT,
+            false,
+          );
+        }
+      } catch (failure) {
+        log('error-Redeem', failure);
+      }
+    });
+
+  const ready = position !== null && !busy;
+  return (
+    <DimmedModal visible={statusToas} animationType="slide" onRequestClose={closeToas}>
+      <View style={styles.panel}>
+        <Text style={styles.question}>Do you want to proceed with the coupon redemption?</Text>
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={closeToas} style={[styles.button, styles.cancel]}>
+            <Text style={[styles.label, styles.onRed]}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Redeem"
+            accessibilityState={{ disabled: !ready, busy }}
+            disabled={!ready}
+            onPress={handleRedeem}
+            style={[styles.button, styles.redeem, !ready && styles.waiting]}
+          >
+            {busy ? <ActivityIndicator color={TEXT_BLACK} /> : <Text style={styles.label}>Redeem</Text>}
+          </Pressable>
+        </View>
+      </View>
+    </DimmedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: '90%',
+    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
+    borderRadius: radius.md,
+    padding: spacing.xl,
+    gap: spacing.xl,
+  },
+  question: { ...text.heading, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: spacing.md },
+  button: {
+    ...shadow.button,
+    flex: 1,
+    height: 50,
+    borderRadius: radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { backgroundColor: COLOR_BACKGROUND_ROJO },
+  redeem: { backgroundColor: Colors.primary },
+  waiting: { opacity: 0.5 },
+  label: { ...text.body, fontSize: 18 },
+  onRed: { color: COLOR_BACKGROUND_CARD_WHITE },
+});

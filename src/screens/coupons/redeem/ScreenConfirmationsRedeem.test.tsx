@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeQrScanner, resetPlatformFakes } from '@/test/platformFakes';
+import { redeemResult } from '@/test/records';
+import { renderCouponScreen } from '../testing/renderCouponScreen';
+import { ScreenQrCoupons } from '../scanner/ScreenQrCoupons';
+import { ScreenConfirmationsRedeem } from './ScreenConfirmationsRedeem';
+
+beforeEach(() => {
+  resetPlatformFakes();
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const pass = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+describe('the redemption confirmation', () => {
+  it('shows only the animation for 4 s, then the words, the QR picture and the code', async () => {
+    renderCouponScreen('ScreenCuponConfirmationsRedeem', ScreenConfirmationsRedeem, {
+      params: { dataRedeem: redeemResult({ message: 'Coupon redeemed', redeem_code: 'K7Q2M9' }) },
+    });
+    await pass(3999);
+    expect(screen.getByLabelText('Redeeming')).toBeOnTheScreen();
+    expect(screen.queryByText('K7Q2M9')).toBeNull();
+    await pass(1);
+    expect(screen.getByText('Coupon redeemed')).toBeOnTheScreen();
+    expect(screen.getByText('K7Q2M9')).toBeOnTheScreen();
+  });
+
+  it('"Back to home" leaves the home alone on the stack', async () => {
+    const { top } = renderCouponScreen('ScreenCuponConfirmationsRedeem', ScreenConfirmationsRedeem, {
+      params: { dataRedeem: redeemResult() },
+    });
+    await pass(4000);
+    fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
+    expect(top().names).toEqual(['Inicio']);
+  });
+
+  it('copes with an address that carried only the code', async () => {
+    renderCouponScreen('ScreenCuponConfirmationsRedeem', ScreenConfirmationsRedeem, {
+      params: { dataRedeem: { redeem_code: 'K7Q2M9' } },
+    });
+    await pass(4000);
+    expect(screen.getByText('K7Q2M9')).toBeOnTheScreen();
+  });
+});
+
+describe('the QR scanner screen', () => {
+  it('shows each code the camera reads', async () => {
+    renderCouponScreen('ScreenCouponsQr', ScreenQrCoupons);
+    await pass(100);
+    act(() => fakeQrScanner.read('K7Q2M9'));
+    expect(screen.getByLabelText('Code read')).toHaveTextContent('K7Q2M9');
+  });
+
+  it.each([
+    ['denied', 'The camera is not allowed. Allow it in the settings to scan a QR code.'],
+    ['missing', 'No camera was found to scan a QR code.'],
+  ] as const)(
+    'says so in words when the camera is %s, and "Cancel" still goes back',
+    async (camera, words) => {
+      fakeQrScanner.camera = camera;
+      const { top } = renderCouponScreen('ScreenCouponsQr', ScreenQrCoupons, {
+        below: 'ScreenCouponsDetails',
+      });
+      await pass(100);
+      expect(screen.getByText(words)).toBeOnTheScreen();
+      expect(top().names).toEqual(['ScreenCouponsDetails', 'ScreenCouponsQr']);
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      expect(top().names).toEqual(['ScreenCouponsDetails']);
+    },
+  );
+});

@@ -1,0 +1,99 @@
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SharedScreenProps } from '@/app/sharedRoutes';
+import { HeaderCustom } from '@/components/HeaderCustom';
+import { RemotePicture } from '@/components/RemotePicture';
+import { Screen } from '@/components/Screen';
+import { SkeletonLoading } from '@/components/SkeletonLoading';
+import { log } from '@/lib/log';
+import {
+  COLOR_BACKGROUND_CARD_WHITE,
+  COLOR_BACKGROUND_ROJO_CLARO,
+  TEXT_BLACK,
+  radius,
+  shadow,
+  spacing,
+  text,
+} from '@/theme';
+import { SplashConfirmation } from './SplashConfirmation';
+
+export const PLACEHOLDER_MS = 1000;
+export const SPLASH_MS = 4000;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** What the user shows at the till: the server's words, the QR picture and the code. */
+export function ScreenConfirmationsRedeem({
+  navigation,
+  route,
+}: SharedScreenProps<'redemptionConfirmation'>) {
+  const dataRedeem = route.params?.dataRedeem ?? {};
+  const [loading, setLoading] = useState(true);
+  const [splash, setSplash] = useState(true);
+
+  useEffect(() => {
+    log('item', dataRedeem);
+    const placeholder = setTimeout(() => setLoading(false), PLACEHOLDER_MS);
+    const splashEnd = setTimeout(() => setSplash(false), SPLASH_MS);
+    return () => {
+      clearTimeout(placeholder);
+      clearTimeout(splashEnd);
+    };
+    // Logged once, on first show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The tabs are reset to the home tab alone: the way back to the coupon is gone.
+  const backToHome = () => {
+    const reset = CommonActions.reset({ index: 0, routes: [{ name: 'Inicio' }] });
+    (navigation.getParent() ?? navigation).dispatch(reset);
+  };
+
+  if (splash) return <SplashConfirmation />;
+  return (
+    <Screen scroll>
+      <HeaderCustom navigation={navigation} route={route} data=" " />
+      {loading ? (
+        <SkeletonLoading />
+      ) : (
+        <View style={styles.card}>
+          <Text style={styles.message}>{textOf(dataRedeem.message)}</Text>
+          <RemotePicture uri={dataRedeem.redeem_qr_path} style={styles.qr} />
+          <Text style={styles.code} accessibilityLabel={`Redemption code ${textOf(dataRedeem.redeem_code)}`}>
+            {textOf(dataRedeem.redeem_code)}
+          </Text>
+          <Pressable accessibilityRole="button" onPress={backToHome} style={styles.button}>
+            <Text style={styles.buttonLabel}>Back to home</Text>
+          </Pressable>
+        </View>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...shadow.card,
+    margin: spacing.lg,
+    padding: spacing.xl,
+    gap: spacing.lg,
+    alignItems: 'center',
+    borderRadius: radius.md,
+    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
+  },
+  message: { ...text.heading, textAlign: 'center' },
+  qr: { width: '100%', height: 300, borderRadius: radius.md },
+  code: { ...text.title, fontSize: 36, letterSpacing: 4, textAlign: 'center' },
+  button: {
+    ...shadow.button,
+    alignSelf: 'stretch',
+    height: 58,
+    borderRadius: radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR_BACKGROUND_ROJO_CLARO,
+  },
+  buttonLabel: { ...text.button, color: TEXT_BLACK },
+});

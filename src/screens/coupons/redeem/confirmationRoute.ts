@@ -1,0 +1,9 @@
+// Where a redemption's confirmation opens: the route of the details' own stack.
+const byRoute = new Map<string, string>([
+  ['ScreenCouponsDetails', 'ScreenCuponConfirmationsRedeem'],
+  ['ScreenMapaCouponsDetails', 'ScreenMapaCouponsConfirmationsRedeem'],
+  ['ScreenHomeCouponsDetails', 'ScreenHomeCouponsConfirmationsRedeem'],
+  ['ScreenFavoritesCouponsDetails', 'ScreenFavoritesCouponsConfirmationsRedeem'],
+]);
+
+export const confirmationRouteFor = (detailsRoute: string) => byRoute.get(detailsRoute);
