@@ -267,7 +267,7 @@ describe('ScreenLogin e-mail sign-in', () => {
     renderWithProviders(<MyApp />);
     await advance(2700);
     await signIn();
-    expect(await screen.findByText('InicioScreen')).toBeOnTheScreen();
+    expect(await screen.findByLabelText(/^Let's Go!, tab/)).toBeOnTheScreen();
   });
 });
 

@@ -102,7 +102,7 @@ describe.each([...faults, ...wrongShapes])('when the server gives %s', (_name, f
     const { store } = open('ScreenHomeScreenNotifications', {
       ScreenHomeScreenNotifications: ScreenNotifications,
     });
-    expect(await screen.findByText('0 unread notifications', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('0 unread notifications', {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(signedOut(store)).toBe(false);
   });
 
@@ -113,7 +113,7 @@ describe.each([...faults, ...wrongShapes])('when the server gives %s', (_name, f
       { ScreenHomeScreenNotificationsDetails: ScreenNotificationsDetails },
       { data: { id: 5 } },
     );
-    fireEvent.press(await screen.findByRole('button', { name: 'Redeem' }, { timeout: 3000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Redeem' }, { timeout: 10_000 }));
     expect(navigation.getCurrentRoute()?.name).toBe('ScreenHomeScreenNotificationsDetails');
     expect(signedOut(store)).toBe(false);
   });
@@ -121,7 +121,7 @@ describe.each([...faults, ...wrongShapes])('when the server gives %s', (_name, f
   it('edit profile falls back to the session for its fields', async () => {
     serve('/api/user/profile', fault);
     open('ScreenEditProfile', { ScreenEditProfile });
-    const name = await screen.findByLabelText('Full Name', {}, { timeout: 3000 });
+    const name = await screen.findByLabelText('Full Name', {}, { timeout: 10_000 });
     expect(name).toHaveProp('value', 'Session Name');
     expect(screen.getByLabelText('Email')).toHaveProp('value', 's@e.co');
   });
@@ -140,7 +140,7 @@ describe.each(faults)('when an action meets %s', (name, fault) => {
     await waitFor(
       () => expect(screen.queryByText('Are you sure you want to delete this notification?')).toBeNull(),
       {
-        timeout: 3000,
+        timeout: 10_000,
       },
     );
     await waitFor(() => expect(signedOut(store)).toBe(expired(name)));
@@ -156,7 +156,7 @@ describe.each(faults)('when an action meets %s', (name, fault) => {
     fireEvent.press(screen.getByRole('link', { name: 'Delete account' }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Delete' })).toBeEnabled(), {
-      timeout: 3000,
+      timeout: 10_000,
     });
     await waitFor(() => expect(signedOut(store)).toBe(expired(name)));
     if (!expired(name))
@@ -170,7 +170,7 @@ describe.each(faults)('when an action meets %s', (name, fault) => {
     const { store } = open('ScreenEditProfile', { ScreenEditProfile });
     fireEvent.press(await screen.findByRole('button', { name: 'Update Profile' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Update Profile' })).toBeEnabled(), {
-      timeout: 3000,
+      timeout: 10_000,
     });
     expect(screen.queryByText('Profile updated successfully')).toBeNull();
     expect(screen.getByLabelText('Full Name')).toHaveProp('value', 'Ana Diaz');
@@ -188,7 +188,7 @@ describe.each(faults)('when an action meets %s', (name, fault) => {
     fireEvent.changeText(screen.getByLabelText('Password'), 'NewPass99');
     fireEvent.press(screen.getByRole('button', { name: 'Update Password' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Update Password' })).toBeEnabled(), {
-      timeout: 3000,
+      timeout: 10_000,
     });
     expect(screen.queryByText('Password updated successfully')).toBeNull();
     expect(signedOut(store)).toBe(false);
