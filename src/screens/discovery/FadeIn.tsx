@@ -7,7 +7,13 @@ type Props = { duration: number; style?: StyleProp<ViewStyle>; children: ReactNo
 export function FadeIn({ duration, style, children }: Props) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: Platform.OS !== 'web' });
+    // Not an interaction, so lists keep rendering while cards fade in.
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration,
+      useNativeDriver: Platform.OS !== 'web',
+      isInteraction: false,
+    });
     fade.start();
     return () => fade.stop();
   }, [duration, opacity]);

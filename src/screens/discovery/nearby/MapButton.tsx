@@ -8,11 +8,13 @@ import { COLOR_BACKGROUND_CARD_WHITE, Colors, shadow } from '@/theme';
 export function MapButton({ onPress }: { onPress: () => void }) {
   const [lift] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
+    // Not an interaction: an endless one would hold back everything that waits for
+    // interactions to end, the list's rendering of more cards among them.
+    const timing = { useNativeDriver: Platform.OS !== 'web', isInteraction: false };
     const bounce = Animated.loop(
       Animated.sequence([
-        Animated.timing(lift, { toValue: -6, duration: 600, useNativeDriver }),
-        Animated.timing(lift, { toValue: 0, duration: 600, useNativeDriver }),
+        Animated.timing(lift, { toValue: -6, duration: 600, ...timing }),
+        Animated.timing(lift, { toValue: 0, duration: 600, ...timing }),
       ]),
     );
     bounce.start();
