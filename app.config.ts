@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 import type { Props as CameraPluginProps } from 'expo-camera/plugin/build/withCamera';
+import type { Props as LocationPluginProps } from 'expo-location/plugin/build/withLocation';
 
 import { resolveSettings } from './buildSettings';
 
@@ -13,6 +14,18 @@ const camera: CameraPluginProps = {
   cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera to scan coupon QR codes.',
   microphonePermission: false,
   recordAudioAndroid: false,
+};
+
+// Location only while the app is in use: "when in use" on iOS, fine (and coarse) location on
+// Android. Nothing in the background and no motion activity, so none of those is asked for.
+const location: LocationPluginProps = {
+  locationWhenInUsePermission: 'Allow $(PRODUCT_NAME) to use your location to show the deals near you.',
+  locationAlwaysAndWhenInUsePermission: false,
+  locationAlwaysPermission: false,
+  motionUsagePermission: false,
+  isIosBackgroundLocationEnabled: false,
+  isAndroidBackgroundLocationEnabled: false,
+  isAndroidForegroundServiceEnabled: false,
 };
 
 // Push on phones: the paths of the Firebase files switch Firebase (and so messaging) on
@@ -52,6 +65,7 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-asset',
     ['expo-camera', camera],
+    ['expo-location', location],
     ...firebasePlugins,
     // Android draws Google's map with this key; iOS draws Apple's, which needs none.
     ['react-native-maps', { androidGoogleMapsApiKey: GOOGLE_MAPS_API_KEY || undefined }],
