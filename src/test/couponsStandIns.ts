@@ -8,3 +8,6 @@ jest.mock('@/screens/coupons/redeem/ScreenConfirmationsRedeem', () => ({
   ScreenConfirmationsRedeem: mockStandIn(),
 }));
 jest.mock('@/screens/coupons/scanner/ScreenQrCoupons', () => ({ ScreenQrCoupons: mockStandIn() }));
+jest.mock('@/screens/coupons/establishment/ScreenDetailsEstablecimiento', () => ({
+  ScreenDetailsEstablecimiento: mockStandIn(),
+}));

@@ -2,17 +2,17 @@ import type { ComponentType } from 'react';
 
 import { ScreenCouponsDetails } from '@/screens/coupons/details/ScreenCouponsDetails';
 import { ScreenConfirmationsRedeem } from '@/screens/coupons/redeem/ScreenConfirmationsRedeem';
+import { ScreenDetailsEstablecimiento } from '@/screens/coupons/establishment/ScreenDetailsEstablecimiento';
 import { ScreenQrCoupons } from '@/screens/coupons/scanner/ScreenQrCoupons';
 import { ScreenLocalCercanos } from '@/screens/discovery/nearby/ScreenLocalCercanos';
 import { ScreenNotifications } from '@/screens/notifications/ScreenNotifications';
 import { ScreenNotificationsDetails } from '@/screens/notifications/ScreenNotificationsDetails';
-import { RoutePlaceholder } from '../RoutePlaceholder';
 import type { TabName } from '../routes';
 import { sharedRoutesOf, type SharedScreen } from '../sharedRoutes';
 
 const screens: Record<SharedScreen, ComponentType<any>> = {
   nearbyList: ScreenLocalCercanos,
-  establishmentDetails: RoutePlaceholder,
+  establishmentDetails: ScreenDetailsEstablecimiento,
   couponDetails: ScreenCouponsDetails,
   redemptionConfirmation: ScreenConfirmationsRedeem,
   qrCoupons: ScreenQrCoupons,

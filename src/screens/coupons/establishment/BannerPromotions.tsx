@@ -1,0 +1,107 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { PromotionBanner } from '@/api';
+import { RemotePicture } from '@/components/RemotePicture';
+import { COLOR_BACKGROUND_CARD_WHITE, INDICATOR_IDLE, radius } from '@/theme';
+
+export const DEFAULT_BANNER_MS = 3000;
+
+/** How long a promotion stays: its own `intervalTime`, or 3000 ms when missing or 0. */
+export const periodOf = (promotion: PromotionBanner | undefined) =>
+  typeof promotion?.intervalTime === 'number' && promotion.intervalTime > 0
+    ? promotion.intervalTime
+    : DEFAULT_BANNER_MS;
+
+const keyOf = (promotion: PromotionBanner, index: number) => `${String(promotion.id)}-${index}`;
+
+/**
+ * The merchant's promotions, one page each, as wide as the banner measures itself. Each page
+ * stays its promotion's own period, then the next comes (after the last, the first); a swipe
+ * starts the wait again.
+ */
+export function BannerPromotions({ data }: { data: PromotionBanner[] }) {
+  const [width, setWidth] = useState(0);
+  const [current, setCurrent] = useState(0);
+  const list = useRef<FlatList<PromotionBanner>>(null);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width > 0) setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
+    },
+    [width],
+  );
+
+  useEffect(() => {
+    if (data.length === 0) return undefined;
+    const timer = setInterval(() => {
+      const next = current + 1;
+      const target = next < data.length ? next : 0;
+      list.current?.scrollToOffset({ offset: target * width, animated: true });
+      setCurrent(target);
+    }, periodOf(data[current]));
+    return () => clearInterval(timer);
+  }, [current, data, width]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: PromotionBanner }) => (
+      <RemotePicture uri={item.detail_image_path} style={[styles.page, { width }]} />
+    ),
+    [width],
+  );
+
+  return (
+    <View onLayout={onLayout} style={styles.banner}>
+      <FlatList
+        ref={list}
+        data={data}
+        horizontal
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        snapToInterval={width || undefined}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        extraData={width}
+      />
+      <View style={styles.dots} pointerEvents="none">
+        {data.map((promotion, index) => (
+          <View
+            key={keyOf(promotion, index)}
+            accessibilityLabel={index === current ? `Promotion ${index + 1} shown` : undefined}
+          >
+            <MaterialIcons
+              name="radio-button-checked"
+              size={20}
+              color={index === current ? COLOR_BACKGROUND_CARD_WHITE : INDICATOR_IDLE}
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { height: 250 },
+  page: { height: 250, borderRadius: radius.md },
+  dots: {
+    position: 'absolute',
+    bottom: 10,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+});

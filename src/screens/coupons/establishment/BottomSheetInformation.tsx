@@ -1,0 +1,117 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { Establishment, EstablishmentDetails, OpeningHours } from '@/api';
+import { log } from '@/lib/log';
+import { COLOR_BACKGROUND_CARD_WHITE, TEXT_BLACK, spacing, text } from '@/theme';
+import { SheetDrag, type SheetDragHandle } from './SheetDrag';
+import { coordinateOf, SheetMap } from './SheetMap';
+
+export type SheetHandle = {
+  scrollTo(
+    y: number,
+    items?: Establishment,
+    dataHoras?: OpeningHours[],
+    establishment?: EstablishmentDetails,
+  ): void;
+  isActive(): boolean;
+};
+
+type Props = { ref?: Ref<SheetHandle>; data: Establishment };
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/**
+ * The establishment's information, in a sheet as high as the window that waits below its
+ * bottom edge: opened and closed by the screen, dragged by the user. Closing keeps what it
+ * shows until the next opening replaces it.
+ */
+export function BottomSheetInformation({ ref, data }: Props) {
+  const { height, width } = useWindowDimensions();
+  const drag = useRef<SheetDragHandle>(null);
+  const [items, setItems] = useState<Establishment>(data);
+  const [place, setPlace] = useState(() => coordinateOf(data));
+  const [details, setDetails] = useState<EstablishmentDetails>({});
+  const [hours, setHours] = useState<OpeningHours[]>([]);
+
+  const scrollTo = useCallback<SheetHandle['scrollTo']>((y, newItems, dataHoras, establishment) => {
+    if (newItems) {
+      setItems(newItems);
+      setPlace((current) => coordinateOf(newItems) ?? current);
+    }
+    if (establishment) {
+      log('establishment===', establishment);
+      setDetails(establishment);
+    }
+    if (dataHoras) setHours(dataHoras);
+    drag.current?.springTo(y);
+  }, []);
+
+  useImperativeHandle(ref, () => ({ scrollTo, isActive: () => drag.current?.isActive() ?? false }), [
+    scrollTo,
+  ]);
+
+  const handleDragClosed = useCallback(() => {
+    log('setCleanState');
+    scrollTo(0);
+  }, [scrollTo]);
+
+  const description = textOf(details.description);
+  return (
+    <SheetDrag
+      ref={drag}
+      height={height}
+      onDragClosed={handleDragClosed}
+      testID="information-sheet"
+      style={[styles.sheet, { top: height, height, width }]}
+    >
+      <View style={styles.bar}>
+        <View style={styles.side} />
+        <View style={styles.handle} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close the information"
+          onPress={() => scrollTo(0)}
+          style={styles.side}
+        >
+          <Ionicons name="close-circle" size={30} color={TEXT_BLACK} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={text.title}>Information</Text>
+        <SheetMap position={place} />
+        <Line icon="map-marker" text={`${textOf(items.city)} - ${textOf(items.address)}`} />
+        {description ? <Line icon="text" text={description} /> : null}
+        <Line icon="calendar-clock" text="Opening hours" />
+        {hours.map((entry, index) => (
+          <Text key={index} style={styles.hours}>
+            {`${textOf(entry?.day)}: ${textOf(entry?.end_hour)}`}
+          </Text>
+        ))}
+      </ScrollView>
+    </SheetDrag>
+  );
+}
+
+function Line({ icon, text: words }: { icon: 'map-marker' | 'text' | 'calendar-clock'; text: string }) {
+  return (
+    <View style={styles.line}>
+      <MaterialCommunityIcons name={icon} size={22} color={TEXT_BLACK} />
+      <Text style={styles.lineText}>{words}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', left: 0, backgroundColor: COLOR_BACKGROUND_CARD_WHITE, overflow: 'hidden' },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spacing.md },
+  side: { width: 40, alignItems: 'center' },
+  handle: { width: 75, height: 4, borderRadius: 2, backgroundColor: TEXT_BLACK },
+  body: { padding: spacing.xl, gap: spacing.lg, paddingBottom: 200 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  lineText: { ...text.body, flex: 1, fontFamily: 'Barlow-Medium' },
+  hours: { ...text.body, fontFamily: 'Barlow-Medium', marginLeft: 32 },
+});

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DimmedModal } from '@/components/DimmedModal';
+import {
+  COLOR_BACKGROUND_AMARILLO,
+  COLOR_BACKGROUND_CARD_WHITE,
+  COLOR_BACKGROUND_ROJO,
+  TEXT_BLACK,
+  radius,
+  shadow,
+  spacing,
+  text,
+} from '@/theme';
+
+type Props = { statusToas: boolean; closeToas: () => void };
+
+const STARS = [1, 2, 3, 4, 5];
+
+/** A rating prompt: the stars chosen stay while the screen lives; nothing is sent. */
+export function ModalCustomQuality({ statusToas, closeToas }: Props) {
+  const [rating, setRating] = useState(0);
+  return (
+    <DimmedModal visible={statusToas} animationType="slide" onRequestClose={closeToas}>
+      <View style={styles.panel}>
+        <Text style={styles.question}>We would like to know your rating</Text>
+        <View style={styles.stars}>
+          {STARS.map((n) => (
+            <Pressable
+              key={n}
+              accessibilityRole="button"
+              accessibilityLabel={`${n} star${n > 1 ? 's' : ''}`}
+              accessibilityState={{ selected: n <= rating }}
+              onPress={() => setRating(n)}
+            >
+              <Text style={[styles.star, { color: n <= rating ? COLOR_BACKGROUND_AMARILLO : TEXT_BLACK }]}>
+                ★
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={closeToas} style={[styles.button, styles.cancel]}>
+            <Text style={[styles.label, styles.onRed]}>Cancel</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={closeToas} style={[styles.button, styles.send]}>
+            <Text style={styles.label}>Send</Text>
+          </Pressable>
+        </View>
+      </View>
+    </DimmedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: '90%',
+    padding: spacing.xl,
+    gap: spacing.lg,
+    borderRadius: radius.md,
+    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
+  },
+  question: { ...text.heading, textAlign: 'center' },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: spacing.sm },
+  star: { fontSize: 40 },
+  buttons: { flexDirection: 'row', gap: spacing.md },
+  button: {
+    ...shadow.button,
+    flex: 1,
+    height: 50,
+    borderRadius: radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { backgroundColor: COLOR_BACKGROUND_ROJO },
+  send: { backgroundColor: COLOR_BACKGROUND_CARD_WHITE },
+  label: { ...text.body, fontSize: 18, color: TEXT_BLACK },
+  onRed: { color: COLOR_BACKGROUND_CARD_WHITE },
+});

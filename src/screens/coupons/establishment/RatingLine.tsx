@@ -1,0 +1,27 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLOR_BACKGROUND_AMARILLO, text } from '@/theme';
+
+// Scores are out of 5; a wilder value draws no more stars than that.
+const MOST_STARS = 5;
+
+/** One star per whole unit of the score, then "4( 12 reviews)"; no stars for 0 or none. */
+export function RatingLine({ score, reviews }: { score: unknown; reviews: unknown }) {
+  const value = typeof score === 'number' && Number.isFinite(score) && score > 0 ? score : 0;
+  const stars = Math.min(Math.floor(value), MOST_STARS);
+  const count = typeof reviews === 'number' || typeof reviews === 'string' ? reviews : '';
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: stars }, (_, i) => (
+        <Ionicons key={i} name="star" size={16} color={COLOR_BACKGROUND_AMARILLO} accessibilityLabel="star" />
+      ))}
+      <Text style={styles.words}>{`${typeof score === 'number' ? score : ''}( ${count} reviews)`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  words: { ...text.body, marginLeft: 4 },
+});

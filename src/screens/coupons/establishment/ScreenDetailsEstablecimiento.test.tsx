@@ -1,0 +1,203 @@
+/** @jest-environment-options {"customExportConditions":["node","require","default"]} */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { setClippedSelected, setThumbSelected } from '@/state/actions';
+import { fakeDirections, fakeMapView, resetPlatformFakes } from '@/test/platformFakes';
+import { establishment, establishmentDetails } from '@/test/records';
+import { couponMerchant, offer } from '../testing/couponMerchant';
+import { renderCouponScreen } from '../testing/renderCouponScreen';
+import { ScreenDetailsEstablecimiento } from './ScreenDetailsEstablecimiento';
+
+// The browser's inside of the sheet, moved by responder events, stands for both here.
+jest.mock('./SheetDrag', () => jest.requireActual('./SheetDrag.web'));
+
+const merchant = couponMerchant();
+beforeAll(() => merchant.start());
+afterAll(() => merchant.stop());
+beforeEach(() => {
+  merchant.reset();
+  resetPlatformFakes();
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// The test renderer's window.
+const H = Dimensions.get('window').height;
+const pass = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+const logged = (tag: string) => (console.log as jest.Mock).mock.calls.filter(([t]) => t === tag);
+const item = establishment({ id: 12, address: 'Palma 123', city: 'Asunción' });
+
+async function shown(options: { item?: object; guest?: boolean; prepare?: (store: any) => void } = {}) {
+  const rendered = renderCouponScreen('ScreenDetailsEstablecimiento', ScreenDetailsEstablecimiento, {
+    params: { item: options.item ?? item },
+    guest: options.guest,
+  });
+  await pass(0);
+  return rendered;
+}
+
+const details = (overrides: object) =>
+  (merchant.state.establishment = [establishmentDetails({ id: 12, ...overrides })]);
+
+describe('establishment details', () => {
+  it('shows the merchant, its rating, promotions and coupons of this branch', async () => {
+    details({
+      name: 'Café Central',
+      score: 4,
+      number_of_review: 12,
+      deals: [
+        { type: 'Promotion', coupons: [{ id: 1, detail_image_path: 'banner-1' }] },
+        { type: 'Coupon', coupons: [offer(1), { ...offer(2), establishment_branch_id: 999 }] },
+      ],
+    });
+    const { top } = await shown();
+    expect(screen.getByText('Café Central')).toBeOnTheScreen();
+    expect(screen.getByText('4( 12 reviews)')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('star')).toHaveLength(4);
+    expect(screen.getByText('Promotions')).toBeOnTheScreen();
+    expect(screen.getByText('Coupons')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Open Offer 2'));
+    expect(top().params.establishment).toEqual({ id: 12 });
+    expect(top().names.at(-1)).toBe('ScreenHomeCouponsDetails');
+  });
+
+  it.each([
+    ['no "Coupon" deal', [{ type: 'Promotion', coupons: [{ id: 1 }] }], { promotions: true, coupons: false }],
+    ['no "Promotion" deal', [{ type: 'Coupon', coupons: [offer(1)] }], { promotions: false, coupons: true }],
+  ])('without %s leaves its heading out', async (_, deals, shows) => {
+    details({ deals });
+    await shown();
+    expect(screen.queryByText('Promotions') !== null).toBe(shows.promotions);
+    expect(screen.queryByText('Coupons') !== null).toBe(shows.coupons);
+  });
+
+  it.each([
+    ['0', 0],
+    ['missing', undefined],
+  ])('draws no stars for a score %s', async (_, score) => {
+    details({ score });
+    await shown();
+    expect(screen.queryAllByLabelText('star')).toEqual([]);
+  });
+
+  it('leaves out the address line of an item without one, and the sheet reads " - "', async () => {
+    details({ deals: [] });
+    await shown({ item: { id: 12, latitude: -25.3, longitude: -57.6 } });
+    expect(screen.queryByText('Palma 123')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Information'));
+    expect(screen.getByText(' - ')).toBeOnTheScreen();
+  });
+
+  it('adds only the first of two thumbed coupons the store lacks, and the first clipped one', async () => {
+    details({
+      deals: [
+        {
+          type: 'Coupon',
+          coupons: [
+            { ...offer(1), is_favorite: true, is_clipped: true },
+            { ...offer(2), is_favorite: true },
+            { ...offer(3), is_favorite: true, is_clipped: true },
+          ],
+        },
+      ],
+    });
+    const rendered = renderCouponScreen('ScreenDetailsEstablecimiento', ScreenDetailsEstablecimiento, {
+      params: { item },
+    });
+    act(() => {
+      rendered.store.dispatch(setThumbSelected([1]));
+      rendered.store.dispatch(setClippedSelected([]));
+    });
+    await pass(0);
+    expect(rendered.store.getState().thumbSelected).toEqual([1, 2]);
+    expect(rendered.store.getState().clippedSelected).toEqual([1]);
+    expect(logged('arrayThumb2-agrego')).toHaveLength(1);
+  });
+
+  it.each([
+    'server error',
+    'error page',
+    'data not a list',
+    'no data',
+    'dropped connection',
+    'unauthenticated',
+  ] as const)('after %s shows the empty frame and stays signed in', async (fault) => {
+    merchant.state.faults.set('/api/establishment/details', fault);
+    const { store } = await shown();
+    expect(screen.getByLabelText('Information')).toBeOnTheScreen();
+    expect(screen.queryByText('Coupons')).toBeNull();
+    expect(store.getState().token).not.toBeNull();
+    expect(logged('error')).toHaveLength(1);
+  });
+
+  it('the heart follows the server, keeps the store ids and flips the favourites reload; a guest sends nothing', async () => {
+    const { store } = await shown();
+    const flag = store.getState().refreshFavorites;
+    fireEvent.press(screen.getByLabelText('Add to favourites'));
+    await pass(0);
+    expect(screen.getByLabelText('Remove from favourites')).toBeOnTheScreen();
+    expect(store.getState().establishmentSelected).toEqual([12]);
+    expect(store.getState().refreshFavorites).toBe(!flag);
+    fireEvent.press(screen.getByLabelText('Remove from favourites'));
+    await pass(0);
+    expect(store.getState().establishmentSelected).toEqual([]);
+
+    merchant.reset();
+    await shown({ guest: true });
+    fireEvent.press(screen.getAllByLabelText('Add to favourites').at(-1)!);
+    expect(merchant.requests('/api/favorite/establishment')).toEqual([]);
+  });
+
+  it('opens directions to the item and the rating prompt, whose stars stay and which sends nothing', async () => {
+    await shown();
+    fireEvent.press(screen.getByLabelText('Directions'));
+    expect(fakeDirections.opened).toEqual(['-25.290509,-57.579017']);
+    fireEvent.press(screen.getByLabelText('Rate'));
+    fireEvent.press(screen.getByLabelText('3 stars'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.press(screen.getByLabelText('Rate'));
+    expect(screen.getByLabelText('3 stars')).toBeSelected();
+    expect(screen.getByLabelText('4 stars')).not.toBeSelected();
+    const seen = merchant.state.seen.map((s) => s.path);
+    expect(seen).toEqual(['/api/establishment/details']);
+  });
+});
+
+describe('the information sheet', () => {
+  it('opens with the information button, shows the place, hours and description, and a second tap closes it', async () => {
+    details({ description: 'Coffee since 1990', hours: [{ day: 'Monday', end_hour: '08:00 - 20:00' }] });
+    await shown();
+    fireEvent.press(screen.getByLabelText('Information'));
+    await pass(1000);
+    expect(screen.getByText('Asunción - Palma 123')).toBeOnTheScreen();
+    expect(screen.getByText('Coffee since 1990')).toBeOnTheScreen();
+    expect(screen.getByText('Monday: 08:00 - 20:00')).toBeOnTheScreen();
+    expect(fakeMapView.current().markers).toMatchObject([
+      { title: 'Mi ubicación', description: 'Estoy aquí' },
+    ]);
+    fireEvent.press(screen.getByLabelText('Information'));
+    await pass(1000);
+    expect(logged('establishment===')).toHaveLength(1);
+  });
+
+  it.each([
+    ['past a third of the window', -(H / 3) - 10, true],
+    ['less than a third', -(H / 3) + 10, false],
+  ])('a drag raised %s ends open: %p', async (_, travel, open) => {
+    await shown();
+    const target = screen.getByTestId('information-sheet');
+    fireEvent(target, 'responderGrant', { nativeEvent: { pageY: 800 } });
+    fireEvent(target, 'responderMove', { nativeEvent: { pageY: 800 + travel } });
+    fireEvent(target, 'responderRelease', { nativeEvent: { pageY: 800 + travel } });
+    await pass(2000);
+    expect(logged('setCleanState')).toHaveLength(open ? 0 : 1);
+    // The information button now closes what the drag opened, or opens what it closed.
+    fireEvent.press(screen.getByLabelText('Information'));
+    expect(logged('establishment===')).toHaveLength(open ? 0 : 1);
+  });
+});

@@ -1,0 +1,195 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { Establishment } from '@/api';
+import type { SharedScreenProps } from '@/app/sharedRoutes';
+import { ModalCustom } from '@/components/ModalCustom';
+import { RemotePicture } from '@/components/RemotePicture';
+import { Screen, useTabBarClearance } from '@/components/Screen';
+import { SkeletonLoading } from '@/components/SkeletonLoading';
+import { log } from '@/lib/log';
+import { openDirections } from '@/platform/directions';
+import { useEstablishmentFavorite } from '@/screens/discovery/favorites/useEstablishmentFavorite';
+import {
+  COLOR_BACKGROUND_CARD_WHITE,
+  COLOR_BACKGROUND_ROJO,
+  Colors,
+  TEXT_BLACK,
+  radius,
+  shadow,
+  spacing,
+  text,
+} from '@/theme';
+import { CupontsCustom } from '../cards/CupontsCustom';
+import { BannerPromotions } from './BannerPromotions';
+import { BottomSheetInformation, type SheetHandle } from './BottomSheetInformation';
+import { ModalCustomQuality } from './ModalCustomQuality';
+import { RatingLine } from './RatingLine';
+import { useEstablishmentDetails } from './useEstablishmentDetails';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One establishment: cover, rating, heart, directions, information sheet, promotions and coupons. */
+export function ScreenDetailsEstablecimiento({
+  navigation,
+  route,
+}: SharedScreenProps<'establishmentDetails'>) {
+  const { item } = route.params;
+  const { height, width } = useWindowDimensions();
+  const clearance = useTabBarClearance();
+  const { loading, details, setDetails, coupons, setCoupons, promotions, hours } = useEstablishmentDetails(
+    item.id,
+  );
+  const sheet = useRef<SheetHandle>(null);
+  const [ratingShown, setRatingShown] = useState(false);
+
+  // The heart follows the details record, which the shared toggle sees as a one-row list.
+  const setAsList = useCallback(
+    (update: (list: Establishment[]) => Establishment[]) => setDetails((d) => update([d])[0] ?? d),
+    [setDetails],
+  );
+  const { toggle, sessionModal } = useEstablishmentFavorite({
+    failureTag: 'error-favorite-detail-establishment',
+    setList: setAsList,
+  });
+
+  const handleDirections = () => {
+    log('item', item);
+    void openDirections(item.latitude, item.longitude).catch((error: unknown) => log('error', error));
+  };
+
+  const handleInformation = () => {
+    if (sheet.current?.isActive()) sheet.current.scrollTo(0);
+    else sheet.current?.scrollTo(-height, item, hours, details);
+  };
+
+  const favorite = details.is_favorite === true;
+  return (
+    <Screen tabBar={false}>
+      {loading ? (
+        <SkeletonLoading />
+      ) : (
+        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: clearance + spacing.xl }]}>
+          <View>
+            <RemotePicture uri={details.front_page_iamge} style={[styles.cover, { width: width - 20 }]} />
+            <View style={styles.topRow}>
+              <RoundButton label="Go back" onPress={() => navigation.goBack()}>
+                <Ionicons name="arrow-back-outline" size={24} color={TEXT_BLACK} />
+              </RoundButton>
+              <View style={styles.rightButtons}>
+                <RoundButton label="Information" onPress={handleInformation}>
+                  <Ionicons name="information-outline" size={24} color={TEXT_BLACK} />
+                </RoundButton>
+                <RoundButton
+                  label={favorite ? 'Remove from favourites' : 'Add to favourites'}
+                  onPress={() => toggle(item.id)}
+                >
+                  <Ionicons
+                    name={favorite ? 'heart' : 'heart-outline'}
+                    size={24}
+                    color={COLOR_BACKGROUND_ROJO}
+                  />
+                </RoundButton>
+              </View>
+            </View>
+          </View>
+          <View style={styles.card}>
+            <View style={styles.cardText}>
+              <Text style={text.title}>{textOf(details.name)}</Text>
+              {textOf(item.address) ? <Text style={styles.address}>{item.address}</Text> : null}
+              <RatingLine score={details.score} reviews={details.number_of_review} />
+            </View>
+            <View style={styles.cardButtons}>
+              <RoundButton label="Directions" onPress={handleDirections}>
+                <MaterialIcons name="directions" size={24} color={Colors.primary} />
+              </RoundButton>
+              <RoundButton label="Rate" onPress={() => setRatingShown(true)}>
+                <Ionicons name="star-outline" size={24} color={TEXT_BLACK} />
+              </RoundButton>
+            </View>
+          </View>
+          {promotions.length > 0 ? (
+            <>
+              <View style={styles.heading}>
+                <Text style={styles.headingText}>Promotions</Text>
+                <Text style={styles.viewAll}>VIEW ALL</Text>
+              </View>
+              <BannerPromotions data={promotions} />
+            </>
+          ) : null}
+          {coupons.length > 0 ? (
+            <>
+              <Text style={[styles.headingText, styles.heading]}>Coupons</Text>
+              <CupontsCustom data={coupons} navigation={navigation} route={route} setCuponsAll={setCoupons} />
+            </>
+          ) : null}
+        </ScrollView>
+      )}
+      <BottomSheetInformation ref={sheet} data={item} />
+      <ModalCustomQuality statusToas={ratingShown} closeToas={() => setRatingShown(false)} />
+      <ModalCustom {...sessionModal} />
+    </Screen>
+  );
+}
+
+function RoundButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.round}>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.md },
+  cover: { height: 250, borderRadius: radius.md },
+  topRow: {
+    position: 'absolute',
+    top: spacing.md,
+    left: spacing.md,
+    right: spacing.md,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  rightButtons: { flexDirection: 'row', gap: spacing.md },
+  round: {
+    ...shadow.button,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
+  },
+  card: {
+    ...shadow.card,
+    marginTop: -50,
+    marginHorizontal: spacing.lg,
+    padding: spacing.lg,
+    flexDirection: 'row',
+    borderRadius: radius.md,
+    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
+  },
+  cardText: { flex: 1, gap: spacing.xs },
+  cardButtons: { gap: spacing.md, justifyContent: 'center' },
+  address: { ...text.body, fontFamily: 'Barlow-Medium' },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: spacing.xl,
+    marginBottom: spacing.md,
+  },
+  headingText: { ...text.heading, color: COLOR_BACKGROUND_CARD_WHITE },
+  viewAll: { ...text.body, color: COLOR_BACKGROUND_CARD_WHITE },
+});
