@@ -11,3 +11,5 @@ jest.mock('@/screens/coupons/scanner/ScreenQrCoupons', () => ({ ScreenQrCoupons:
 jest.mock('@/screens/coupons/establishment/ScreenDetailsEstablecimiento', () => ({
   ScreenDetailsEstablecimiento: mockStandIn(),
 }));
+jest.mock('@/screens/coupons/favorites/ScreenFavorites', () => ({ ScreenFavorites: mockStandIn() }));
+jest.mock('@/screens/coupons/favorites/ScreenHistoryCanje', () => ({ ScreenHistoryCanje: mockStandIn() }));

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ScreenFavorites } from '@/screens/coupons/favorites/ScreenFavorites';
+import { ScreenHistoryCanje } from '@/screens/coupons/favorites/ScreenHistoryCanje';
 import { ScreenChangePassword } from '@/screens/profile/ScreenChangePassword';
 import { ScreenEditProfile } from '@/screens/profile/ScreenEditProfile';
 import { ScreenPerfil } from '@/screens/profile/ScreenPerfil';
 import { ScreenPermissions } from '@/screens/profile/ScreenPermissions';
-import { RoutePlaceholder } from '../RoutePlaceholder';
 import type { PerfilStackParamList } from '../routes';
 import { sharedScreens } from './sharedScreens';
 import { tabStackOptions } from './stackOptions';
@@ -17,8 +18,8 @@ export function PerfilStackScreen() {
       <Stack.Screen name="ScreenPerfil" component={ScreenPerfil} />
       <Stack.Screen name="ScreenEditProfile" component={ScreenEditProfile} />
       <Stack.Screen name="ScreenChangePassword" component={ScreenChangePassword} />
-      <Stack.Screen name="ScreenFavorites" component={RoutePlaceholder} />
-      <Stack.Screen name="ScreenHistoryCanje" component={RoutePlaceholder} />
+      <Stack.Screen name="ScreenFavorites" component={ScreenFavorites} />
+      <Stack.Screen name="ScreenHistoryCanje" component={ScreenHistoryCanje} />
       <Stack.Screen name="ScreenPermissions" component={ScreenPermissions} />
       {sharedScreens(Stack, 'ProfileStackScreen')}
     </Stack.Navigator>

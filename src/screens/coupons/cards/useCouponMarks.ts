@@ -16,6 +16,8 @@ export type MarkEffects = {
   clipAnswerTag?: string;
   /** Every clip answer makes the favourites screen reload. */
   clipFlipsRefresh?: boolean;
+  /** The log line of a failed clip. */
+  clipFailureTag?: string;
 };
 
 /** The id array with `id` at its end, or without it; never twice. */
@@ -32,7 +34,13 @@ export const withOrWithout = (ids: Id[], id: Id, added: boolean) => {
 export function useCouponMarks(effects: MarkEffects = {}) {
   const store = useStore() as AppStore;
   const { requireAccount, sessionModal } = useRequireAccount();
-  const { thumbed, clipped, clipAnswerTag = 'response', clipFlipsRefresh = false } = effects;
+  const {
+    thumbed,
+    clipped,
+    clipAnswerTag = 'response',
+    clipFlipsRefresh = false,
+    clipFailureTag = 'error-favorite-detail-is_clipped',
+  } = effects;
 
   const thumb = useCallback(
     (id: Id) =>
@@ -63,11 +71,11 @@ export function useCouponMarks(effects: MarkEffects = {}) {
             clipped?.(coupon, added);
             if (clipFlipsRefresh) store.dispatch(setRefreshFavorites(true));
           },
-          (failure: unknown) => log('error-favorite-detail-is_clipped', failure),
+          (failure: unknown) => log(clipFailureTag, failure),
         );
       });
     },
-    [requireAccount, store, clipped, clipAnswerTag, clipFlipsRefresh],
+    [requireAccount, store, clipped, clipAnswerTag, clipFlipsRefresh, clipFailureTag],
   );
 
   return useMemo(() => ({ thumb, clip, sessionModal }), [thumb, clip, sessionModal]);

@@ -99,7 +99,7 @@ export function ScreenDetailsEstablecimiento({
             <View style={styles.cardText}>
               <Text style={text.title}>{textOf(details.name)}</Text>
               {textOf(item.address) ? <Text style={styles.address}>{item.address}</Text> : null}
-              <RatingLine score={details.score} reviews={details.number_of_review} />
+              <RatingLine score={details.score} reviews={details.number_of_review ?? ''} />
             </View>
             <View style={styles.cardButtons}>
               <RoundButton label="Directions" onPress={handleDirections}>

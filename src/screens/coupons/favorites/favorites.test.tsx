@@ -1,0 +1,151 @@
+/** @jest-environment-options {"customExportConditions":["node","require","default"]} */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setRefreshFavorites } from '@/state/actions';
+import { resetPlatformFakes } from '@/test/platformFakes';
+import { redemptionRecord } from '@/test/records';
+import { couponMerchant, offer } from '../testing/couponMerchant';
+import { renderCouponScreen } from '../testing/renderCouponScreen';
+import { ScreenFavorites } from './ScreenFavorites';
+import { ScreenHistoryCanje } from './ScreenHistoryCanje';
+
+const merchant = couponMerchant();
+beforeAll(() => merchant.start());
+afterAll(() => merchant.stop());
+beforeEach(() => {
+  merchant.reset();
+  resetPlatformFakes();
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const pass = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+const logged = (tag: string) => (console.log as jest.Mock).mock.calls.filter(([t]) => t === tag);
+
+async function favorites(options: { guest?: boolean } = {}) {
+  const rendered = renderCouponScreen('ScreenFavorites', ScreenFavorites, options);
+  await pass(0);
+  return rendered;
+}
+
+describe('the favourites screen', () => {
+  it('reloads at every flip of the refresh flag without the placeholder coming back', async () => {
+    merchant.state.clipped = [{ ...offer(1), is_clipped: true }];
+    const { store } = await favorites();
+    expect(screen.getByText('Shop 7')).toBeOnTheScreen();
+    merchant.state.favoriteShops = [];
+    act(() => void store.dispatch(setRefreshFavorites()));
+    expect(screen.getByText('Shop 7')).toBeOnTheScreen();
+    await pass(0);
+    expect(screen.queryByText('Shop 7')).toBeNull();
+    expect(screen.getAllByText('No results found')).toHaveLength(1);
+    expect(merchant.requests('/api/user/cropped/coupons')).toHaveLength(2);
+    expect(merchant.requests('/api/user/favorite/establishments')).toHaveLength(2);
+  });
+
+  it('shows the Favorites while Snipped is still loading, Snipped saying "No results found"', async () => {
+    const release = merchant.hold('/api/user/cropped/coupons');
+    await favorites();
+    expect(screen.getByText('Shop 7')).toBeOnTheScreen();
+    expect(screen.getByText('No results found')).toBeOnTheScreen();
+    release();
+  });
+
+  it('removes a row whose heart the server took away, and its id from the store', async () => {
+    merchant.state.favoriteEstablishments.add('7');
+    const { store } = await favorites();
+    act(() => void store.dispatch({ type: 'SET_ESTABLISHMENT_SELECTED', payload: [7, 8] }));
+    fireEvent.press(screen.getByLabelText('Remove Shop 7 from favourites'));
+    await pass(0);
+    expect(screen.queryByText('Shop 7')).toBeNull();
+    expect(store.getState().establishmentSelected).toEqual([8]);
+    expect(merchant.requests('/api/user/favorite/establishments')).toHaveLength(1);
+  });
+
+  it('opens a favourite establishment in the profile stack', async () => {
+    const { top } = await favorites();
+    fireEvent.press(screen.getByLabelText('Shop 7'));
+    expect(top().names).toEqual(['ScreenFavorites', 'ScreenFavoritesDetailsEstablecimiento']);
+    expect(top().params.item).toMatchObject({ id: 7 });
+  });
+
+  it('unclips a Snipped row at once; the scissors follow the row, and names are shortened', async () => {
+    merchant.state.clipped = [
+      {
+        ...offer(1),
+        name: 'A coupon name of 21ch',
+        establishment_name: 'Exactly twenty chars',
+        is_clipped: true,
+      },
+      { ...offer(2), is_clipped: false },
+    ];
+    merchant.state.marks['/api/clipped/coupon'].add('1');
+    const { store, top } = await favorites();
+    expect(screen.getByText('A coupon name o...')).toBeOnTheScreen();
+    expect(screen.getByText('Exactly twenty chars')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Clip Offer 2')).toBeOnTheScreen();
+    const flag = store.getState().refreshFavorites;
+    fireEvent.press(screen.getByLabelText('Unclip A coupon name o...'));
+    await pass(0);
+    expect(screen.queryByText('A coupon name o...')).toBeNull();
+    expect(store.getState().refreshFavorites).toBe(flag);
+    fireEvent.press(screen.getByLabelText('Open Offer 2'));
+    expect(top().names.at(-1)).toBe('ScreenFavoritesCouponsDetails');
+    expect(top().params.establishment).toEqual({ id: 102 });
+  });
+
+  it.each([
+    'server error',
+    'error page',
+    'data not a list',
+    'dropped connection',
+    'no answer',
+    'unauthenticated',
+  ] as const)('after %s on both loads shows "No results found" and stays signed in', async (fault) => {
+    merchant.state.faults.set('/api/user/cropped/coupons', fault);
+    merchant.state.faults.set('/api/user/favorite/establishments', fault);
+    const { store } = await favorites();
+    if (fault === 'no answer') return expect(screen.queryByText('No results found')).toBeNull();
+    expect(screen.getAllByText('No results found')).toHaveLength(2);
+    expect(store.getState().token).not.toBeNull();
+    expect(logged('error')).toHaveLength(2);
+  });
+
+  it('gives a guest the session-required modal and sends nothing', async () => {
+    merchant.state.clipped = [{ ...offer(1), is_clipped: true }];
+    await favorites({ guest: true });
+    fireEvent.press(screen.getByLabelText('Remove Shop 7 from favourites'));
+    fireEvent.press(screen.getByLabelText('Unclip Offer 1'));
+    await pass(0);
+    expect(screen.getAllByText('To continue, log in to your account.').length).toBeGreaterThan(0);
+    expect(merchant.requests('/api/favorite/establishment')).toEqual([]);
+    expect(merchant.requests('/api/clipped/coupon')).toEqual([]);
+  });
+});
+
+describe('the redemption history', () => {
+  it('lists the redemptions as plain rows that open nothing', async () => {
+    merchant.state.history = [redemptionRecord({ name: 'Café Central', address: 'Palma 123' })];
+    const { top } = renderCouponScreen('ScreenHistoryCanje', ScreenHistoryCanje);
+    await pass(0);
+    expect(screen.getByText('Café Central')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/favourites$/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Café Central'));
+    expect(top().names).toEqual(['ScreenHistoryCanje']);
+  });
+
+  it.each(['server error', 'data not a list', 'unauthenticated'] as const)(
+    'after %s shows "No results found"',
+    async (fault) => {
+      merchant.state.faults.set('/api/redeem/history', fault);
+      const { store } = renderCouponScreen('ScreenHistoryCanje', ScreenHistoryCanje);
+      await pass(0);
+      expect(screen.getByText('No results found')).toBeOnTheScreen();
+      expect(store.getState().token).not.toBeNull();
+    },
+  );
+});

@@ -1,0 +1,18 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLOR_BACKGROUND_CARD_WHITE, spacing, text } from '@/theme';
+
+const styles = StyleSheet.create({
+  gap: { height: spacing.md },
+  empty: { color: COLOR_BACKGROUND_CARD_WHITE, textAlign: 'center', marginTop: spacing.xxl },
+});
+
+const Gap = () => <View style={styles.gap} />;
+
+/** What the favourites and history lists share: their gap, padding and empty text. */
+export const rowListProps = {
+  ItemSeparatorComponent: Gap,
+  ListEmptyComponent: (<Text style={[text.heading, styles.empty]}>No results found</Text>) as ReactElement,
+  contentContainerStyle: { padding: spacing.lg, flexGrow: 1 },
+};
