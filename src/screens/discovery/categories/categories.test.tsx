@@ -1,4 +1,5 @@
 /** @jest-environment-options {"customExportConditions":["node","require","default"]} */
+import '../testing/flashListLayout';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 

@@ -1,6 +1,7 @@
+import { FlashList } from '@shopify/flash-list';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, Platform, type RefreshControlProps } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
 
 import type { Establishment } from '@/api';
 import { ModalCustom } from '@/components/ModalCustom';
@@ -10,7 +11,7 @@ import { openDirections } from '@/platform/directions';
 import { useEstablishmentFavorite } from '../favorites/useEstablishmentFavorite';
 import { detailsRouteFor } from './cardRoute';
 import { endOfDragProps } from './endOfDrag';
-import { NearbyCard } from './NearbyCard';
+import { NEARBY_CARD_HEIGHT, NearbyCard } from './NearbyCard';
 
 type Props = {
   list: Establishment[];
@@ -31,8 +32,9 @@ const keyOf = (record: Establishment, index: number) => `${String(record.id)}-${
 
 /**
  * The cards of a nearby or category list, virtualised: only the cards near the screen are
- * mounted, however many pages have been appended. A FlatList rather than a FlashList: the
- * web build already holds its virtualiser, and FlashList would add 37 KB gzipped to it.
+ * mounted, however many pages have been appended. FlashList rather than FlatList, though it
+ * weighs 37 KB gzipped on the web: there FlatList stopped drawing new cards for good when
+ * scrolled at once after a tab change (its render updates wait in a queue that never ran).
  */
 export function Nearby({
   list,
@@ -75,7 +77,7 @@ export function Nearby({
 
   return (
     <>
-      <FlatList
+      <FlashList
         data={list}
         renderItem={renderItem}
         keyExtractor={keyOf}
@@ -84,11 +86,7 @@ export function Nearby({
         refreshControl={refreshControl}
         contentContainerStyle={{ paddingBottom: clearance }}
         keyboardShouldPersistTaps="handled"
-        // About two screens above and below the visible one stay mounted.
-        windowSize={5}
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        removeClippedSubviews={Platform.OS === 'android'}
+        drawDistance={NEARBY_CARD_HEIGHT * 2}
         {...scrollProps}
       />
       <ModalCustom {...sessionModal} />

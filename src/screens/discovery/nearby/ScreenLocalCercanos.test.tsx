@@ -1,12 +1,13 @@
 /** @jest-environment-options {"customExportConditions":["node","require","default"]} */
+import '../testing/flashListLayout';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import * as shortening from '@/lib/acortarTexto';
 import { setNotificationsCount } from '@/state/actions';
 import { fakeDirections, fakeLocation, resetPlatformFakes } from '@/test/platformFakes';
 import { fakeMerchant, shop } from '../testing/fakeMerchant';
-import { layOutList } from '../testing/listLayout';
 import { renderScreen } from '../testing/renderScreen';
 import { ScreenLocalCercanos } from './ScreenLocalCercanos';
 
@@ -26,7 +27,7 @@ afterEach(() => {
 
 const pass = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 const hearts = () => screen.queryAllByLabelText(/^(Add|Remove) .+ (to|from) favourites$/);
-const listed = () => screen.UNSAFE_getAllByType(FlatList).map((l) => (l.props.data as unknown[]).length);
+const listed = () => screen.UNSAFE_getAllByType(FlashList).map((l) => (l.props.data as unknown[]).length);
 const pageNumbers = () => merchant.requests('/api/establishment').map((q) => Number(q.page));
 
 /** The nearby tab's list after its first page. */
@@ -38,7 +39,7 @@ async function shown(options: { guest?: boolean } = {}) {
 
 /** A drag that ends with the list at its bottom, then the position step and the answer. */
 async function dragToBottom() {
-  fireEvent(screen.UNSAFE_getByType(FlatList), 'scrollEndDrag', {
+  fireEvent(screen.UNSAFE_getByType(FlashList), 'scrollEndDrag', {
     nativeEvent: {
       layoutMeasurement: { height: 844 },
       contentOffset: { y: 9_000 },
@@ -65,7 +66,7 @@ describe('the nearby list', () => {
 
   it('asks a drag that ends within 20 points of the bottom for the next page; one ending higher asks nothing', async () => {
     await shown();
-    fireEvent(screen.UNSAFE_getByType(FlatList), 'scrollEndDrag', {
+    fireEvent(screen.UNSAFE_getByType(FlashList), 'scrollEndDrag', {
       nativeEvent: {
         layoutMeasurement: { height: 844 },
         contentOffset: { y: 100 },
@@ -82,19 +83,24 @@ describe('the nearby list', () => {
   it('keeps only a few screens of cards mounted after 20 appended pages', async () => {
     merchant.state.shops = Array.from({ length: 210 }, (_, i) => shop(i + 1));
     await shown();
-    for (let page = 2; page <= 21; page += 1) {
-      await dragToBottom();
-      layOutList({ toBottom: true });
-    }
+    for (let page = 2; page <= 21; page += 1) await dragToBottom();
     expect(pageNumbers()).toHaveLength(21);
-    expect(listed()).toEqual([210]);
     const mounted = hearts().length;
     console.info(`cards mounted after 20 appended pages (210 records): ${mounted}`);
     expect(mounted).toBeLessThan(40);
-    // The window followed the scroll to the end: the middle is gone, the last cards are there
-    // (the first few stay, kept for a jump back to the top).
-    expect(screen.queryByText('Shop 100')).toBeNull();
+
+    // Scrolled to the end, the window follows: the last cards are mounted, the first are not.
+    fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 210 * 160 - 844 },
+        contentSize: { width: 390, height: 210 * 160 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
+    await pass(100);
     expect(screen.getByText('Shop 210')).toBeOnTheScreen();
+    expect(screen.queryByText('Shop 1')).toBeNull();
+    expect(hearts().length).toBeLessThan(40);
   });
 
   it('pages on without a position too, hiding the bottom spinner', async () => {
