@@ -156,6 +156,7 @@ export function createLeafletMap(host: HTMLElement, region: Region, tiles: TileS
         fillColor: MAP_USER_POSITION,
         fillOpacity: 1,
         interactive: false,
+        className: 'kivo-user-position',
       });
       const watch = navigator.geolocation.watchPosition(
         ({ coords }) => dot.setLatLng([coords.latitude, coords.longitude]).addTo(map),

@@ -87,6 +87,7 @@ export function CarruselMaps({ navigation, list, setList, onVisibleChange, onLoa
         windowSize={5}
         initialNumToRender={3}
         style={styles.carousel}
+        testID="map-carousel"
         contentContainerStyle={styles.content}
       />
       <ModalCustom {...sessionModal} />

@@ -1,0 +1,218 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { PASSWORD, tabsShown } from './account';
+import { appUrl, closeBrowser, openPhone, sandboxUrl, snapshot } from './browser';
+
+after(closeBrowser);
+
+const SEED_CENTRE = { latitude: -25.290509, longitude: -57.579017 };
+// The map waits 3 s for the position; a tile server may take a while to draw a first view.
+const SLOW = { timeout: 20_000 };
+
+type Shop = { id: number; name: string; latitude: number; longitude: number };
+
+// One sign-in for the whole file: the sandbox limits sign-in attempts per account.
+let session: Promise<{ record: string; token: string }> | undefined;
+function demoSession() {
+  session ??= fetch(`${sandboxUrl}/api/auth/login_user`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'demo@example.com', password: PASSWORD }),
+  })
+    .then((answer) => answer.text())
+    .then((record) => ({ record, token: (JSON.parse(record) as { access_token: string }).access_token }));
+  return session;
+}
+
+async function mapPage(page: number): Promise<Shop[]> {
+  const { token } = await demoSession();
+  const answer = await fetch(`${sandboxUrl}/api/establishment_for_map?page=${page}&items_per_page=10`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await answer.json()) as { data: Shop[] }).data;
+}
+
+/** Demo's session in a fresh page, the browser's position at the seed's centre or refused; every request kept. */
+async function signedInAt(path: string, position: 'at the centre' | 'refused') {
+  const { record } = await demoSession();
+  const page = await openPhone();
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  if (position === 'at the centre') {
+    await page.context().grantPermissions(['geolocation'], { origin: appUrl });
+    await page.context().setGeolocation(SEED_CENTRE);
+  }
+  await page.goto(appUrl);
+  await page.evaluate((text) => {
+    localStorage.setItem('@dataStorage', text);
+    localStorage.setItem('@dataStorageTutorial', JSON.stringify({ tutorial: true }));
+  }, record);
+  await page.goto(`${appUrl}${path}`);
+  await tabsShown(page);
+  return { page, requests };
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name }).and(page.locator(':visible')).first();
+const markers = (page: Page) => page.locator('.leaflet-marker-icon');
+
+async function centreOf(page: Page) {
+  const text = await page.locator('[data-testid="map-view"]').getAttribute('data-centre');
+  const [latitude, longitude] = String(text).split(',').map(Number);
+  return { latitude, longitude };
+}
+
+/** Waits until the map is centred on `place`, to within a pixel (Leaflet pans by whole pixels). */
+async function centredOn(page: Page, place: { latitude: number; longitude: number }) {
+  await page.waitForFunction(
+    ({ latitude, longitude }) => {
+      const [lat, lng] = String(
+        document.querySelector('[data-testid="map-view"]')?.getAttribute('data-centre'),
+      )
+        .split(',')
+        .map(Number);
+      return Math.abs(lat - latitude) < 1e-4 && Math.abs(lng - longitude) < 1e-4;
+    },
+    place,
+    SLOW,
+  );
+}
+
+/** A horizontal wheel over the carousel: one card's width to the left. */
+async function swipeCarousel(page: Page) {
+  const box = await page.locator('[data-testid="map-carousel"]').boundingBox();
+  assert.ok(box, 'the carousel is laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(300, 0);
+}
+
+async function openMapFromNearby(position: 'at the centre' | 'refused') {
+  const opened = await signedInAt('/nearby', position);
+  await button(opened.page, 'Open the map').click(SLOW);
+  await opened.page.locator('[data-testid="map-view"]').waitFor(SLOW);
+  assert.equal(new URL(opened.page.url()).pathname, '/nearby/map');
+  return opened;
+}
+
+test('the map from the nearby list: markers, the carousel steering the map, more pages, the heart and the way to the offers', async () => {
+  const [first, second] = [await mapPage(1), await mapPage(2)];
+  const { page, requests } = await openMapFromNearby('at the centre');
+
+  await page.waitForFunction(
+    () => document.querySelectorAll('.leaflet-marker-icon').length === 10,
+    null,
+    SLOW,
+  );
+  const titles = await markers(page).evaluateAll((icons) => icons.map((icon) => icon.getAttribute('title')));
+  assert.deepEqual(
+    titles,
+    first.map((shop) => shop.name),
+  );
+  await page.locator('.leaflet-tile-loaded').first().waitFor(SLOW);
+  // The position comes 3 s after the map opens; the map then moves to it.
+  await centredOn(page, SEED_CENTRE);
+  await page.locator('.kivo-user-position').waitFor({ state: 'attached', ...SLOW });
+  await page.waitForTimeout(1200);
+  await snapshot(page, 'map-first-page');
+
+  await swipeCarousel(page);
+  await centredOn(page, first[1]);
+  await button(page, `See Today's Offers at ${first[1].name}`).waitFor();
+  await snapshot(page, 'map-second-card');
+
+  // Markers may overlap at this zoom: the click goes to the marker itself.
+  await markers(page).nth(1).dispatchEvent('click');
+  await page.locator('.leaflet-popup-content').getByText(first[1].name).waitFor();
+  // The popup fades in.
+  await page.waitForTimeout(400);
+  await snapshot(page, 'map-marker-popup');
+
+  // To the carousel's end: the next page's markers join the first.
+  for (let i = 0; i < 15 && (await markers(page).count()) === 10; i += 1) {
+    await swipeCarousel(page);
+    await page.waitForTimeout(300);
+  }
+  await page.waitForFunction(
+    () => document.querySelectorAll('.leaflet-marker-icon').length === 20,
+    null,
+    SLOW,
+  );
+  const more = await markers(page).evaluateAll((icons) =>
+    icons.slice(10).map((icon) => icon.getAttribute('title')),
+  );
+  assert.deepEqual(
+    more,
+    second.map((shop) => shop.name),
+  );
+
+  const tiles = requests.filter((url) => url.includes('/tiles/'));
+  assert.ok(tiles.length > 0, 'the map asked for tiles');
+  assert.deepEqual(
+    tiles.filter((url) => !url.startsWith(`${sandboxUrl}/tiles/`)),
+    [],
+    'every tile comes from the sandbox',
+  );
+  assert.deepEqual(
+    requests.filter(
+      (url) => !url.startsWith(appUrl) && !url.startsWith(sandboxUrl) && !url.startsWith('data:'),
+    ),
+    [],
+    'nothing leaves this machine',
+  );
+  await page.close();
+});
+
+test("the map's heart is the nearby list's, and See Today's Offers opens the establishment", async () => {
+  const [shop] = await mapPage(1);
+  const { page } = await openMapFromNearby('at the centre');
+  const heart = new RegExp(`^(Add|Remove) ${shop.name} (to|from) favourites$`);
+  const before = await button(page, heart).getAttribute('aria-label');
+  const flipped = before?.startsWith('Add')
+    ? `Remove ${shop.name} from favourites`
+    : `Add ${shop.name} to favourites`;
+  await button(page, heart).click();
+  await button(page, flipped).waitFor(SLOW);
+
+  await button(page, 'Back').click();
+  await page.waitForURL((url) => url.pathname === '/nearby', SLOW);
+  await button(page, flipped).waitFor(SLOW);
+  // Back as it was, for the other tests of the run.
+  await button(page, flipped).click();
+  await button(page, String(before)).waitFor(SLOW);
+
+  await button(page, 'Open the map').click(SLOW);
+  await button(page, `See Today's Offers at ${shop.name}`).click(SLOW);
+  await page.waitForURL((url) => url.pathname === `/nearby/establishments/${shop.id}`, SLOW);
+  await page.close();
+});
+
+test('with the position refused and no tiles, the cards alone steer the map and the locate button moves nothing', async () => {
+  const [first] = [await mapPage(1)];
+  const opened = await signedInAt('/nearby', 'refused');
+  const { page } = opened;
+  await page.route(`${sandboxUrl}/tiles/**`, (route) => route.abort());
+  await button(page, 'Open the map').click(SLOW);
+  await page.locator('[data-testid="map-view"]').waitFor(SLOW);
+  await page.waitForFunction(
+    () => document.querySelectorAll('.leaflet-marker-icon').length === 10,
+    null,
+    SLOW,
+  );
+  // The first card's coming into view steers the map; no position moves it after 3 s.
+  await centredOn(page, first[0]);
+  await page.waitForTimeout(3500);
+  const settled = await centreOf(page);
+  await centredOn(page, first[0]);
+
+  await button(page, 'Go to my location').click();
+  await page.waitForTimeout(1500);
+  assert.deepEqual(await centreOf(page), settled);
+  assert.equal(await page.locator('.kivo-user-position').count(), 0, 'no position, no dot');
+  await snapshot(page, 'map-refused-no-tiles');
+
+  await swipeCarousel(page);
+  await centredOn(page, first[1]);
+  await page.close();
+});
