@@ -17,6 +17,7 @@ export type LeafletMap = {
   remove(): void;
 };
 
+const USER_PANE = 'kivo-user';
 const MARKER_SHADOW = `0 1px 4px ${DIM}`;
 
 const toLatLng = ({ latitude, longitude }: Coordinate) => L.latLng(latitude, longitude);
@@ -80,6 +81,7 @@ function pinIcon(size: number): L.DivIcon {
 /** Title and description as text, never as markup: they come from the server. */
 function popupOf(marker: MapMarker): HTMLElement {
   const box = document.createElement('div');
+  box.style.fontFamily = 'Barlow-Medium';
   if (marker.title) {
     const title = document.createElement('strong');
     title.textContent = marker.title;
@@ -106,6 +108,8 @@ const sameMarker = (a: MapMarker, b: MapMarker) =>
  */
 export function createLeafletMap(host: HTMLElement, region: Region, tiles: TileSource): LeafletMap {
   const map = L.map(host, { zoomControl: false, zoomSnap: 0 });
+  // The user's dot above the markers (and under the popups), so a shop on the spot hides nothing.
+  map.createPane(USER_PANE).style.zIndex = '650';
   const writeCentre = () => {
     const { lat, lng } = map.getCenter();
     host.dataset.centre = `${lat.toFixed(6)},${lng.toFixed(6)}`;
@@ -157,6 +161,7 @@ export function createLeafletMap(host: HTMLElement, region: Region, tiles: TileS
         fillOpacity: 1,
         interactive: false,
         className: 'kivo-user-position',
+        pane: USER_PANE,
       });
       const watch = navigator.geolocation.watchPosition(
         ({ coords }) => dot.setLatLng([coords.latitude, coords.longitude]).addTo(map),
