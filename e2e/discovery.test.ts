@@ -57,6 +57,8 @@ const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).and(page.locator(':visible')).first();
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name }).and(page.locator(':visible')).first();
+// Blocks and cards fade in over at most 600 ms.
+const settle = (page: Page) => page.waitForTimeout(900);
 const shortened = (name: string) => (name.length > 20 ? `${name.slice(0, 15)}...` : name);
 
 /** Wheels the list under the middle of the screen down until `text` shows. */
@@ -78,10 +80,11 @@ test('home, nearby list, search, categories and the restaurant page with the pos
   const page = await signedInAt('/', 'at the centre');
 
   // Home: banners, categories, nearby deals.
+  await visible(page, 'Redeem').waitFor(SLOW);
   await visible(page, 'SUGGESTED CATEGORIES').waitFor(SLOW);
   await visible(page, 'FIND NEARBY DEALS').waitFor(SLOW);
   await visible(page, "TODAY'S DISCOVERY").waitFor();
-  await page.waitForTimeout(1200);
+  await settle(page);
   await snapshot(page, 'discovery-home');
 
   // The heart of the first deal, toggled on the home, is the same on the nearby list.
@@ -96,7 +99,7 @@ test('home, nearby list, search, categories and the restaurant page with the pos
   await visible(page, 'DISCOVER DEALS NEAR YOU').waitFor(SLOW);
   await button(page, flipped).waitFor(SLOW);
   assert.equal(new URL(page.url()).pathname, '/home/nearby');
-  await page.waitForTimeout(800);
+  await settle(page);
   await snapshot(page, 'discovery-nearby');
 
   // Scrolling to the end brings the next page.
@@ -118,18 +121,20 @@ test('home, nearby list, search, categories and the restaurant page with the pos
   await button(page, category.name).click();
   await visible(page, category.name.toUpperCase()).waitFor(SLOW);
   await button(page, /favourites$/).waitFor(SLOW);
+  await settle(page);
   await snapshot(page, 'discovery-category');
 
   await page.goBack();
   await button(page, 'View all: SUGGESTED CATEGORIES').click();
   await visible(page, 'CATEGORIES').waitFor(SLOW);
   await button(page, category.name).waitFor(SLOW);
+  await settle(page);
   await snapshot(page, 'discovery-all-categories');
 
   // The restaurant page, from its address.
   await page.goto(`${appUrl}/home/restaurants/1`);
   await visible(page, 'Menu').waitFor(SLOW);
-  await page.waitForTimeout(800);
+  await settle(page);
   await snapshot(page, 'discovery-restaurant');
   await button(page, 'Grill').click();
   assert.equal(await button(page, 'Grill').getAttribute('aria-selected'), 'true');
@@ -138,6 +143,7 @@ test('home, nearby list, search, categories and the restaurant page with the pos
 test('with the location refused the home and the nearby list still load, and the list pages on', async () => {
   const second = await api<Shop[]>('/api/establishment?page=2&items_per_page=10');
   const page = await signedInAt('/', 'refused');
+  await visible(page, 'Redeem').waitFor(SLOW);
   await visible(page, 'FIND NEARBY DEALS').waitFor(SLOW);
   await visible(page, 'SUGGESTED CATEGORIES').waitFor(SLOW);
 
