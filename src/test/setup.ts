@@ -20,3 +20,10 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: jest.requireActual('../../app.config').default },
 }));
+// The phones' UI-thread animation and gesture libraries have no native side under Jest.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-gesture-handler', () => ({
+  ...jest.requireActual('react-native-gesture-handler'),
+  ...jest.requireActual('react-native-gesture-handler/jestSetup'),
+}));
