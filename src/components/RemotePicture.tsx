@@ -7,23 +7,26 @@ type Props = {
   /** A remote picture address; anything else shows the default photo. */
   uri: unknown;
   style?: StyleProp<ImageStyle>;
+  resizeMode?: 'cover' | 'contain';
 };
 
 /**
  * A remote picture that shows the default photo until it has loaded, and keeps showing it
  * when it never does. A recycled list cell given another address starts over.
  */
-export function RemotePicture({ uri, style }: Props) {
+export function RemotePicture({ uri, style, resizeMode = 'cover' }: Props) {
   const [loadedUri, setLoadedUri] = useState<string>();
   const address = typeof uri === 'string' && uri !== '' ? uri : undefined;
   const loaded = address !== undefined && loadedUri === address;
   return (
     <View style={[styles.frame, style]} accessible={false}>
-      {loaded ? null : <Image source={photoDefault} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+      {loaded ? null : (
+        <Image source={photoDefault} resizeMode={resizeMode} style={StyleSheet.absoluteFill} />
+      )}
       {address ? (
         <Image
           source={{ uri: address }}
-          resizeMode="cover"
+          resizeMode={resizeMode}
           onLoad={() => setLoadedUri(address)}
           style={[StyleSheet.absoluteFill, !loaded && styles.waiting]}
         />

@@ -7,8 +7,8 @@ import { useTabBarClearance } from '@/components/Screen';
 import { acortarTexto } from '@/lib/acortarTexto';
 import { log } from '@/lib/log';
 import { TEXT_BLACK, TEXT_GRAY, radius, spacing, styleGlobal } from '@/theme';
+import { RemotePicture } from '@/components/RemotePicture';
 import { ModalDeleteNotificationsCustom, type InboxTab } from './ModalDeleteNotificationsCustom';
-import { PictureWithDefault } from './PictureWithDefault';
 import { routeInSameStack } from './stackRoutes';
 import type { InboxItem } from './useNotificationsInbox';
 
@@ -89,7 +89,7 @@ function NotificationRow({ item, onOpen, onDelete }: RowProps) {
         onPress={() => onOpen(item)}
         style={styles.open}
       >
-        <PictureWithDefault uri={item.image} style={styles.picture} resizeMode="cover" />
+        <RemotePicture uri={item.image} style={styles.picture} resizeMode="cover" />
         <View style={styles.texts}>
           <Text style={[styleGlobal.textH2, styles.title]}>{title}</Text>
           <View style={styles.bodyLine}>

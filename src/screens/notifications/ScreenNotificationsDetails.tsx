@@ -11,6 +11,7 @@ import { log } from '@/lib/log';
 import { setNotificationsCount } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { useAccessToken } from '@/state/session';
+import { RemotePicture } from '@/components/RemotePicture';
 import {
   COLOR_BACKGROUND_CARD_WHITE,
   COLOR_BACKGROUND_GRIS,
@@ -22,7 +23,6 @@ import {
   styleGlobal,
   text,
 } from '@/theme';
-import { PictureWithDefault } from './PictureWithDefault';
 import { routeInSameStack } from './stackRoutes';
 
 const clipped = require('@/assets/appLogo/clipped.png');
@@ -82,7 +82,7 @@ export function ScreenNotificationsDetails({ navigation, route }: SharedScreenPr
       <HeaderCustom navigation={navigation} route={route} data="NEW DEALS" />
       <View style={styles.card}>
         <View style={styles.band}>
-          <PictureWithDefault uri={details?.image} style={styles.picture} resizeMode="contain" />
+          <RemotePicture uri={details?.image} style={styles.picture} resizeMode="contain" />
           <Text style={[text.heading, styles.establishment]}>{details?.establishment ?? ''}</Text>
         </View>
         <View style={styles.texts}>
