@@ -2,32 +2,18 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { PASSWORD, tabsShown } from './account';
-import { appUrl, closeBrowser, openPhone, sandboxUrl, snapshot } from './browser';
+import { appUrl, closeBrowser, sandboxUrl, snapshot } from './browser';
+import { SEED_CENTRE, signInThroughApi, signedInAt as signedInAtAs } from './profileSignedIn';
 
 after(closeBrowser);
 
-const SEED_CENTRE = { latitude: -25.290509, longitude: -57.579017 };
 // The position step, the settling of a search and its 3 s position wait leave room for this.
 const SLOW = { timeout: 20_000 };
 
-type Session = { access_token: string };
 type Shop = { id: number; name: string };
 
-// One sign-in for the whole file: the sandbox limits sign-in attempts per account.
-let session: { record: string; token: string } | undefined;
-async function demoSession() {
-  if (!session) {
-    const answer = await fetch(`${sandboxUrl}/api/auth/login_user`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'demo@example.com', password: PASSWORD }),
-    });
-    const record = await answer.text();
-    session = { record, token: (JSON.parse(record) as Session).access_token };
-  }
-  return session;
-}
+const DEMO = 'demo@example.com';
+const demoSession = () => signInThroughApi(DEMO);
 
 async function api<T>(path: string): Promise<T> {
   const { token } = await demoSession();
@@ -36,22 +22,8 @@ async function api<T>(path: string): Promise<T> {
 }
 
 /** Demo's session in the page's store, the browser's position at the seed's centre or refused. */
-async function signedInAt(path: string, position: 'at the centre' | 'refused'): Promise<Page> {
-  const { record } = await demoSession();
-  const page = await openPhone();
-  if (position === 'at the centre') {
-    await page.context().grantPermissions(['geolocation'], { origin: appUrl });
-    await page.context().setGeolocation(SEED_CENTRE);
-  }
-  await page.goto(appUrl);
-  await page.evaluate((text) => {
-    localStorage.setItem('@dataStorage', text);
-    localStorage.setItem('@dataStorageTutorial', JSON.stringify({ tutorial: true }));
-  }, record);
-  await page.goto(`${appUrl}${path}`);
-  await tabsShown(page);
-  return page;
-}
+const signedInAt = (path: string, position: 'at the centre' | 'refused'): Promise<Page> =>
+  signedInAtAs(DEMO, path, { position: position === 'at the centre' ? SEED_CENTRE : undefined });
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).and(page.locator(':visible')).first();

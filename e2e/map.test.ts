@@ -2,29 +2,18 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { PASSWORD, tabsShown } from './account';
-import { appUrl, closeBrowser, openPhone, sandboxUrl, snapshot } from './browser';
+import { appUrl, closeBrowser, sandboxUrl, snapshot } from './browser';
+import { SEED_CENTRE, signInThroughApi, signedInAt as signedInAtAs } from './profileSignedIn';
 
 after(closeBrowser);
 
-const SEED_CENTRE = { latitude: -25.290509, longitude: -57.579017 };
+const DEMO = 'demo@example.com';
 // The map waits 3 s for the position; a tile server may take a while to draw a first view.
 const SLOW = { timeout: 20_000 };
 
 type Shop = { id: number; name: string; latitude: number; longitude: number };
 
-// One sign-in for the whole file: the sandbox limits sign-in attempts per account.
-let session: Promise<{ record: string; token: string }> | undefined;
-function demoSession() {
-  session ??= fetch(`${sandboxUrl}/api/auth/login_user`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@example.com', password: PASSWORD }),
-  })
-    .then((answer) => answer.text())
-    .then((record) => ({ record, token: (JSON.parse(record) as { access_token: string }).access_token }));
-  return session;
-}
+const demoSession = () => signInThroughApi(DEMO);
 
 async function mapPage(page: number): Promise<Shop[]> {
   const { token } = await demoSession();
@@ -36,21 +25,11 @@ async function mapPage(page: number): Promise<Shop[]> {
 
 /** Demo's session in a fresh page, the browser's position at the seed's centre or refused; every request kept. */
 async function signedInAt(path: string, position: 'at the centre' | 'refused') {
-  const { record } = await demoSession();
-  const page = await openPhone();
   const requests: string[] = [];
-  page.on('request', (request) => requests.push(request.url()));
-  if (position === 'at the centre') {
-    await page.context().grantPermissions(['geolocation'], { origin: appUrl });
-    await page.context().setGeolocation(SEED_CENTRE);
-  }
-  await page.goto(appUrl);
-  await page.evaluate((text) => {
-    localStorage.setItem('@dataStorage', text);
-    localStorage.setItem('@dataStorageTutorial', JSON.stringify({ tutorial: true }));
-  }, record);
-  await page.goto(`${appUrl}${path}`);
-  await tabsShown(page);
+  const page = await signedInAtAs(DEMO, path, {
+    position: position === 'at the centre' ? SEED_CENTRE : undefined,
+    beforeOpen: (fresh) => fresh.on('request', (request) => requests.push(request.url())),
+  });
   return { page, requests };
 }
 

@@ -61,18 +61,31 @@ const SPY_ON_NOTIFICATIONS = `
   window.Notification = Spy;
 `;
 
-/**
- * A page whose store holds `email`'s session (signed in once through the API), opened at
- * `path`. With `webPushToken` the browser may show notifications, is known to the sandbox by
- * that token, and keeps what it shows in `window.__shown`.
- */
+/** The sandbox's map centre, where the demo merchants are. */
+export const SEED_CENTRE = { latitude: -25.290509, longitude: -57.579017 };
+
+type Options = {
+  /** The browser may show notifications, is known to the sandbox by this token, and keeps what it shows in `window.__shown`. */
+  webPushToken?: string;
+  /** Where the browser says the user stands; without it the position is refused. */
+  position?: { latitude: number; longitude: number };
+  /** Runs on the fresh page before anything loads (to listen to its requests). */
+  beforeOpen?: (page: Page) => void;
+};
+
+/** A page whose store holds `email`'s session (signed in once through the API), opened at `path`. */
 export async function signedInAt(
   email: string,
   path: string,
-  { webPushToken }: { webPushToken?: string } = {},
+  { webPushToken, position, beforeOpen }: Options = {},
 ): Promise<Page> {
   const session = await signInThroughApi(email);
   const page = await openPhone();
+  beforeOpen?.(page);
+  if (position) {
+    await page.context().grantPermissions(['geolocation'], { origin: appUrl });
+    await page.context().setGeolocation(position);
+  }
   if (webPushToken) {
     await page.context().grantPermissions(['notifications'], { origin: new URL(appUrl).origin });
     await registerPushToken(session.token, webPushToken);
