@@ -15,6 +15,8 @@ const nativeLibraries = [
   'expo-apple-authentication',
   'expo-linking',
   'react-native-maps',
+  'leaflet',
+  'jsqr',
   'react-native-gesture-handler',
   'react-native-reanimated',
   'axios',
