@@ -32,7 +32,9 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One coupon: its picture, merchant and terms, its thumb and clip, and the way to redeem it. */
 export function ScreenCouponsDetails({ navigation, route }: SharedScreenProps<'couponDetails'>) {
-  const { item, establishment } = route.params;
+  const { item } = route.params;
+  // An address without its branch still opens the coupon, at the branch the coupon names.
+  const establishment = route.params.establishment ?? { id: item.establishment_branch_id ?? '' };
   const { details, loading } = useCouponDetails(item.id, establishment.id);
   const { thumb, clip, sessionModal } = useCouponMarks();
   const thumbed = useAppSelector((state) => state.thumbSelected.includes(item.id));

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MapView, type Coordinate, type MapViewHandle } from '@/platform/mapView';
 import { radius } from '@/theme';
@@ -34,15 +34,17 @@ export function SheetMap({ position }: { position: Coordinate | undefined }) {
   }, [position]);
 
   return (
-    <MapView
-      ref={map}
-      initialRegion={{ ...opening, ...SPAN }}
-      markers={markers}
-      showsUserLocation
-      style={styles.map}
-      accessibilityLabel="Map"
-    />
+    <View style={styles.frame}>
+      <MapView
+        ref={map}
+        initialRegion={{ ...opening, ...SPAN }}
+        markers={markers}
+        showsUserLocation
+        accessibilityLabel="Map"
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ map: { height: 200, borderRadius: radius.md, overflow: 'hidden' } });
+// The map fills a frame of its own, so it keeps its height in the sheet's scrolling column.
+const styles = StyleSheet.create({ frame: { height: 200, borderRadius: radius.md, overflow: 'hidden' } });

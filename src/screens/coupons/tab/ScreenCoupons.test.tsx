@@ -82,6 +82,14 @@ describe('the coupons tab', () => {
     expect(store.getState().thumbSelected).toEqual([2]);
   });
 
+  it('draws the Snipped coupons as clipped though page 1 does not hold them', async () => {
+    merchant.state.clipped = [{ ...offer(17), is_clipped: true }];
+    merchant.state.coupons[1] = { ...offer(2), is_clipped: true };
+    const { store } = await shown();
+    expect([...store.getState().clippedSelected].sort((a, b) => Number(a) - Number(b))).toEqual([2, 17]);
+    expect(screen.getByLabelText('Unclip Offer 17')).toBeOnTheScreen();
+  });
+
   it('shows the Snipped list, or "No Snips Yet", on the second segment', async () => {
     merchant.state.clipped = [offer(3)];
     await shown();

@@ -20,6 +20,9 @@ import { useExpiredSessionCheck } from '@/state/session';
 const idsWhere = (coupons: Coupon[], flag: 'is_clipped' | 'is_favorite') =>
   coupons.filter((c) => c[flag] === true && c.id != null).map((c) => c.id as Id);
 
+const idsOf = (coupons: Coupon[]) => coupons.filter((c) => c.id != null).map((c) => c.id as Id);
+const union = (first: Id[], second: Id[]) => [...first, ...second.filter((id) => !first.includes(id))];
+
 /**
  * The coupons tab's data: the page size, the first page (which sets the store's thumb and
  * clip ids), further pages of the plain list or of a search (not one at a time: each answer
@@ -38,7 +41,7 @@ export function useCouponsTab() {
   const [loadingSearch, setLoadingSearch] = useState(false);
   const [searchInput, setSearchInput] = useState('');
   // Read by the end-of-list fetch when it fires, not when it was drawn.
-  const now = useRef({ pageSize, searchInput, page: 2, browse: true });
+  const now = useRef({ pageSize, searchInput, page: 2, browse: true, snippedIds: [] as Id[] });
   useEffect(() => {
     now.current.pageSize = pageSize;
     now.current.searchInput = searchInput;
@@ -48,7 +51,8 @@ export function useCouponsTab() {
     async (size: number) => {
       try {
         const page = recordsOf<Coupon>(await getCouponsPaginado(token(), 1, size));
-        store.dispatch(setClippedSelected(idsWhere(page, 'is_clipped')));
+        // The Snipped list's coupons are clipped too, wherever they stand in the pages.
+        store.dispatch(setClippedSelected(union(idsWhere(page, 'is_clipped'), now.current.snippedIds)));
         store.dispatch(setThumbSelected(idsWhere(page, 'is_favorite')));
         setCoupons(page);
       } catch (failure) {
@@ -85,12 +89,21 @@ export function useCouponsTab() {
     () =>
       getCouponsFavoriteIs_clipped(token())
         .then((answer) => recordsOf<Coupon>(answer))
-        .then(setSnipped, (failure: unknown) => {
-          log('error-getCouponsFavoriteIs_clipped', failure);
-          setSnipped([]);
-          void checkExpired(failure);
-        }),
-    [token, checkExpired],
+        .then(
+          (list) => {
+            now.current.snippedIds = idsOf(list);
+            store.dispatch(
+              setClippedSelected(union(store.getState().clippedSelected, now.current.snippedIds)),
+            );
+            setSnipped(list);
+          },
+          (failure: unknown) => {
+            log('error-getCouponsFavoriteIs_clipped', failure);
+            setSnipped([]);
+            void checkExpired(failure);
+          },
+        ),
+    [token, store, checkExpired],
   );
 
   useEffect(() => {

@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { tabsShown } from './account';
+import { appUrl, closeBrowser, openPhone, sandboxUrl, snapshot } from './browser';
+import { signInThroughApi } from './profileSignedIn';
+
+after(closeBrowser);
+
+// The position step of the home, a coupon's 3 s position wait and the 4 s confirmation.
+const SLOW = { timeout: 20_000 };
+
+type Shop = { id: number; name: string; latitude: number; longitude: number };
+type Coupon = { id: number; name: string; establishment_branch_id: number };
+
+// One sign-in for the whole file: the sandbox limits sign-in attempts per account.
+let session: { text: string; token: string };
+before(async () => {
+  session = await signInThroughApi('demo@example.com');
+});
+
+async function api<T>(path: string): Promise<T> {
+  const answer = await fetch(`${sandboxUrl}${path}`, {
+    headers: { Authorization: `Bearer ${session.token}` },
+  });
+  return ((await answer.json()) as { data: T }).data;
+}
+
+/** Demo's session in the page's store and the browser's position at `place`. */
+async function signedInAt(path: string, place: { latitude: number; longitude: number }): Promise<Page> {
+  const page = await openPhone();
+  await page.context().grantPermissions(['geolocation'], { origin: appUrl });
+  await page.context().setGeolocation(place);
+  await page.goto(appUrl);
+  await page.evaluate((text) => {
+    localStorage.setItem('@dataStorage', text);
+    localStorage.setItem('@dataStorageTutorial', JSON.stringify({ tutorial: true }));
+  }, session.text);
+  await page.goto(`${appUrl}${path}`);
+  await tabsShown(page);
+  return page;
+}
+
+const shown = (page: Page) => page.locator(':visible');
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).and(shown(page)).first();
+const button = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .last();
+const shortened = (name: string) => (name.length > 20 ? `${name.slice(0, 15)}...` : name);
+// A segment's name starts with its icon's glyph, which the tab bar's buttons lack.
+const segment = (page: Page, label: string) =>
+  page.getByRole('tab', { name: new RegExp(`. ${label}$`) }).filter({ visible: true });
+const tab = (page: Page, label: string) => page.getByText(label, { exact: true }).and(shown(page)).last();
+
+test('a coupon found from home is thumbed, clipped, redeemed at its branch, and shows in Snipped, favourites and history', async () => {
+  const [shop] = await api<Shop[]>('/api/establishment?page=1&items_per_page=10');
+  const [coupon] = await api<Coupon[]>('/api/coupons?page=1&items_per_page=10');
+  assert.equal(coupon.establishment_branch_id, shop.id, 'the first coupon is offered at the nearest branch');
+  const page = await signedInAt('/', shop);
+
+  // The merchant, opened from its card on the home.
+  await visible(page, 'FIND NEARBY DEALS').waitFor(SLOW);
+  // Its card clear of the floating tab bar.
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 500);
+  await page.waitForTimeout(600);
+  await button(page, shortened(shop.name)).click();
+  await button(page, `Open ${coupon.name}`).waitFor(SLOW);
+  await visible(page, shop.name).waitFor();
+  await page.waitForTimeout(1200);
+  await snapshot(page, 'coupons-establishment');
+
+  await button(page, 'Information').click();
+  await visible(page, 'Opening hours').waitFor();
+  await page.waitForTimeout(1500);
+  await snapshot(page, 'coupons-establishment-sheet');
+  await button(page, 'Close the information').click();
+  await page.waitForTimeout(800);
+
+  // Thumb and clip; each icon turns once the server has answered.
+  await button(page, `Thumb up ${coupon.name}`).click();
+  await button(page, `Remove the thumb from ${coupon.name}`).waitFor(SLOW);
+  await button(page, `Clip ${coupon.name}`).click();
+  await button(page, `Unclip ${coupon.name}`).waitFor(SLOW);
+  await page.locator(`[aria-label="Open ${coupon.name}"]`).and(shown(page)).scrollIntoViewIfNeeded();
+  await snapshot(page, 'coupons-establishment-marked');
+
+  // Both marks on the coupons tab, and the coupon in Snipped.
+  await tab(page, 'Coupons').click();
+  await visible(page, 'COUPONS').waitFor(SLOW);
+  await button(page, `Remove the thumb from ${coupon.name}`).waitFor(SLOW);
+  await button(page, `Unclip ${coupon.name}`).waitFor();
+  await page.waitForTimeout(600);
+  await snapshot(page, 'coupons-tab');
+  await segment(page, 'Snipped').click();
+  await page.waitForTimeout(800);
+  await snapshot(page, 'coupons-tab-snipped');
+  await segment(page, 'Coupons').click();
+  await page.waitForTimeout(800);
+
+  // Details, then the redemption with the browser standing at the branch (other branches
+  // offer coupons of the same name further down).
+  await page
+    .getByRole('button', { name: `Open ${coupon.name}`, exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await visible(page, 'Terms and Conditions').waitFor(SLOW);
+  assert.equal(
+    new URL(page.url()).pathname + new URL(page.url()).search,
+    `/coupons/${coupon.id}?establishment=${shop.id}`,
+  );
+  await page.waitForTimeout(800);
+  await snapshot(page, 'coupons-details');
+  await button(page, 'Redeem').click();
+  await visible(page, 'Do you want to proceed with the coupon redemption?').waitFor();
+  await snapshot(page, 'coupons-redeem-question');
+  const redeem = page.getByRole('button', { name: 'Redeem', exact: true }).last();
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[aria-label="Redeem"]')).some(
+        (b) => b.getAttribute('aria-disabled') !== 'true',
+      ),
+    undefined,
+    SLOW,
+  );
+  await redeem.click();
+  await page.getByLabel('Redeeming').waitFor(SLOW);
+  await snapshot(page, 'coupons-redeem-splash');
+  await button(page, 'Back to home').waitFor(SLOW);
+  await page.waitForFunction(
+    () =>
+      Array.from(document.images).some(
+        (img) => img.src.includes('/qr') && img.complete && img.naturalWidth > 0,
+      ),
+    undefined,
+    SLOW,
+  );
+  const [redemption] = await api<{ redeem_code: string; name: string }[]>('/api/redeem/history');
+  await visible(page, redemption.redeem_code).waitFor();
+  assert.match(new URL(page.url()).pathname, new RegExp(`/coupons/redeemed/${redemption.redeem_code}$`));
+  await page.waitForTimeout(400);
+  await snapshot(page, 'coupons-confirmation');
+
+  await button(page, 'Back to home').click();
+  await visible(page, 'FIND NEARBY DEALS').waitFor(SLOW);
+  assert.equal(new URL(page.url()).pathname, '/home');
+
+  // The favourites screen's Snipped segment holds the coupon, the history the redemption.
+  await page.goto(`${appUrl}/profile/favorites`);
+  await tabsShown(page);
+  await segment(page, 'Snipped').click();
+  await button(page, `Unclip ${shortened(coupon.name)}`).waitFor(SLOW);
+  await page.waitForTimeout(800);
+  await snapshot(page, 'coupons-favorites-snipped');
+  await segment(page, 'Favorites').click();
+  await page.waitForTimeout(800);
+  await snapshot(page, 'coupons-favorites');
+
+  await page.goto(`${appUrl}/profile/redemptions`);
+  await tabsShown(page);
+  await visible(page, redemption.name).waitFor(SLOW);
+  await page.waitForTimeout(800);
+  await snapshot(page, 'coupons-history');
+});
+
+test('far from the branch the server refuses the redemption and the details say why', async () => {
+  const [coupon] = await api<Coupon[]>('/api/coupons?page=1&items_per_page=10');
+  const page = await signedInAt(`/coupons/${coupon.id}?establishment=${coupon.establishment_branch_id}`, {
+    latitude: -25.2,
+    longitude: -57.5,
+  });
+  await visible(page, 'Terms and Conditions').waitFor(SLOW);
+  await button(page, 'Redeem').click();
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[aria-label="Redeem"]')).some(
+        (b) => b.getAttribute('aria-disabled') !== 'true',
+      ),
+    undefined,
+    SLOW,
+  );
+  await page.getByRole('button', { name: 'Redeem', exact: true }).last().click();
+  await page
+    .getByText(/You must be at the establishment to redeem this coupon/)
+    .and(shown(page))
+    .waitFor(SLOW);
+  await snapshot(page, 'coupons-redeem-refused');
+  assert.match(new URL(page.url()).pathname, new RegExp(`/coupons/${coupon.id}$`));
+});
