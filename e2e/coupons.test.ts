@@ -3,13 +3,15 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { tabsShown } from './account';
-import { appUrl, closeBrowser, openPhone, sandboxUrl, snapshot } from './browser';
-import { signInThroughApi } from './profileSignedIn';
+import { appUrl, closeBrowser, sandboxUrl, snapshot } from './browser';
+import { signedInAt as signedInAtShared, signInThroughApi } from './profileSignedIn';
 
 after(closeBrowser);
 
 // The position step of the home, a coupon's 3 s position wait and the 4 s confirmation.
 const SLOW = { timeout: 20_000 };
+
+const DEMO = 'demo@example.com';
 
 type Shop = { id: number; name: string; latitude: number; longitude: number };
 type Coupon = { id: number; name: string; establishment_branch_id: number };
@@ -17,7 +19,7 @@ type Coupon = { id: number; name: string; establishment_branch_id: number };
 // One sign-in for the whole file: the sandbox limits sign-in attempts per account.
 let session: { text: string; token: string };
 before(async () => {
-  session = await signInThroughApi('demo@example.com');
+  session = await signInThroughApi(DEMO);
 });
 
 async function api<T>(path: string): Promise<T> {
@@ -27,20 +29,8 @@ async function api<T>(path: string): Promise<T> {
   return ((await answer.json()) as { data: T }).data;
 }
 
-/** Demo's session in the page's store and the browser's position at `place`. */
-async function signedInAt(path: string, place: { latitude: number; longitude: number }): Promise<Page> {
-  const page = await openPhone();
-  await page.context().grantPermissions(['geolocation'], { origin: appUrl });
-  await page.context().setGeolocation(place);
-  await page.goto(appUrl);
-  await page.evaluate((text) => {
-    localStorage.setItem('@dataStorage', text);
-    localStorage.setItem('@dataStorageTutorial', JSON.stringify({ tutorial: true }));
-  }, session.text);
-  await page.goto(`${appUrl}${path}`);
-  await tabsShown(page);
-  return page;
-}
+const signedInAt = (path: string, position: { latitude: number; longitude: number }) =>
+  signedInAtShared(DEMO, path, { position });
 
 const shown = (page: Page) => page.locator(':visible');
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).and(shown(page)).first();
@@ -129,6 +119,7 @@ test('a coupon found from home is thumbed, clipped, redeemed at its branch, and 
   );
   await redeem.click();
   await page.getByLabel('Redeeming').waitFor(SLOW);
+  await page.waitForTimeout(800);
   await snapshot(page, 'coupons-redeem-splash');
   await button(page, 'Back to home').waitFor(SLOW);
   await page.waitForFunction(
@@ -188,6 +179,8 @@ test('far from the branch the server refuses the redemption and the details say 
     .getByText(/You must be at the establishment to redeem this coupon/)
     .and(shown(page))
     .waitFor(SLOW);
+  // The question slides away as the result comes in.
+  await page.waitForTimeout(800);
   await snapshot(page, 'coupons-redeem-refused');
   assert.match(new URL(page.url()).pathname, new RegExp(`/coupons/${coupon.id}$`));
 });
