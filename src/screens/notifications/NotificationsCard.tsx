@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityGlyphs } from '@/components/glyphs';
 import { useTabBarClearance } from '@/components/Screen';
 import { acortarTexto } from '@/lib/acortarTexto';
 import { log } from '@/lib/log';
@@ -105,7 +105,7 @@ function NotificationRow({ item, onOpen, onDelete }: RowProps) {
         onPress={() => onDelete(item)}
         style={styles.delete}
       >
-        <MaterialCommunityIcons name="delete-outline" size={24} color={TEXT_BLACK} />
+        <MaterialCommunityGlyphs name="delete-outline" size={24} color={TEXT_BLACK} />
       </Pressable>
     </View>
   );

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityGlyphs } from '@/components/glyphs';
 import { COLOR_BACKGROUND_GRIS, COLOR_BACKGROUND_ROJO, Colors, MARK_OFF } from '@/theme';
 
 type Props = {
@@ -23,7 +23,7 @@ export function MarkButtons({ thumbed, clipped, onThumb, onClip, name }: Props) 
         onPress={onThumb}
         style={styles.round}
       >
-        <MaterialCommunityIcons
+        <MaterialCommunityGlyphs
           name={thumbed ? 'thumb-up' : 'thumb-up-outline'}
           size={24}
           color={thumbed ? Colors.primary : MARK_OFF}
@@ -37,7 +37,7 @@ export function MarkButtons({ thumbed, clipped, onThumb, onClip, name }: Props) 
         onPress={onClip}
         style={styles.round}
       >
-        <MaterialCommunityIcons
+        <MaterialCommunityGlyphs
           name={clipped ? 'scissors-cutting' : 'content-cut'}
           size={24}
           color={clipped ? COLOR_BACKGROUND_ROJO : MARK_OFF}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -9,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { MaterialGlyphs } from '@/components/glyphs';
 import type { PromotionBanner } from '@/api';
 import { RemotePicture } from '@/components/RemotePicture';
 import { COLOR_BACKGROUND_CARD_WHITE, INDICATOR_IDLE, radius } from '@/theme';
@@ -81,7 +81,7 @@ export function BannerPromotions({ data }: { data: PromotionBanner[] }) {
             key={keyOf(promotion, index)}
             accessibilityLabel={index === current ? `Promotion ${index + 1} shown` : undefined}
           >
-            <MaterialIcons
+            <MaterialGlyphs
               name="radio-button-checked"
               size={20}
               color={index === current ? COLOR_BACKGROUND_CARD_WHITE : INDICATOR_IDLE}

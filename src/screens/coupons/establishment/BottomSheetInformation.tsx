@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { MaterialCommunityGlyphs } from '@/components/glyphs';
 import type { Establishment, EstablishmentDetails, OpeningHours } from '@/api';
 import { log } from '@/lib/log';
 import { COLOR_BACKGROUND_CARD_WHITE, TEXT_BLACK, spacing, text } from '@/theme';
@@ -99,7 +99,7 @@ export function BottomSheetInformation({ ref, data }: Props) {
 function Line({ icon, text: words }: { icon: 'map-marker' | 'text' | 'calendar-clock'; text: string }) {
   return (
     <View style={styles.line}>
-      <MaterialCommunityIcons name={icon} size={22} color={TEXT_BLACK} />
+      <MaterialCommunityGlyphs name={icon} size={22} color={TEXT_BLACK} />
       <Text style={styles.lineText}>{words}</Text>
     </View>
   );

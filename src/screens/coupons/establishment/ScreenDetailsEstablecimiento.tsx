@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { MaterialGlyphs } from '@/components/glyphs';
 import type { Establishment } from '@/api';
 import type { SharedScreenProps } from '@/app/sharedRoutes';
 import { ModalCustom } from '@/components/ModalCustom';
@@ -103,7 +103,7 @@ export function ScreenDetailsEstablecimiento({
             </View>
             <View style={styles.cardButtons}>
               <RoundButton label="Directions" onPress={handleDirections}>
-                <MaterialIcons name="directions" size={24} color={Colors.primary} />
+                <MaterialGlyphs name="directions" size={24} color={Colors.primary} />
               </RoundButton>
               <RoundButton label="Rate" onPress={() => setRatingShown(true)}>
                 <Ionicons name="star-outline" size={24} color={TEXT_BLACK} />

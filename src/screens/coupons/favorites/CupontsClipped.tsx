@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, type Dispatch, type SetStateAction } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
+import { MaterialCommunityGlyphs } from '@/components/glyphs';
 import type { Coupon, Id } from '@/api';
 import { ModalCustom } from '@/components/ModalCustom';
 import { useTabBarClearance } from '@/components/Screen';
@@ -56,7 +56,7 @@ export function CupontsClipped({ data, navigation, route, setCoupons }: Props) {
                 onPress={() => clip(item, item.establishment_branch_id as Id | undefined)}
                 hitSlop={8}
               >
-                <MaterialCommunityIcons
+                <MaterialCommunityGlyphs
                   name={on ? 'scissors-cutting' : 'content-cut'}
                   size={26}
                   color={on ? COLOR_BACKGROUND_ROJO : MARK_OFF}

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityGlyphs } from '@/components/glyphs';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_GRAY, radius, shadow, spacing } from '@/theme';
 
-export type Segment = { label: string; icon: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+export type Segment = { label: string; icon: ComponentProps<typeof MaterialCommunityGlyphs>['name'] };
 
 type Props = { segments: readonly Segment[]; selected: number; onSelect: (index: number) => void };
 
@@ -22,7 +22,7 @@ export function SegmentBar({ segments, selected, onSelect }: Props) {
             onPress={() => onSelect(index)}
             style={[styles.item, on && styles.selected]}
           >
-            <MaterialCommunityIcons
+            <MaterialCommunityGlyphs
               name={icon}
               size={22}
               color={on ? COLOR_BACKGROUND_CARD_WHITE : TEXT_GRAY}

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialGlyphs } from '@/components/glyphs';
 import type { Establishment, Id } from '@/api';
 import { RemotePicture } from '@/components/RemotePicture';
 import { acortarTexto } from '@/lib/acortarTexto';
@@ -16,7 +17,6 @@ import {
   spacing,
 } from '@/theme';
 import { FadeIn } from '../FadeIn';
-import { DirectionsIcon } from './DirectionsIcon';
 import { ScoreStars } from './ScoreStars';
 
 export const NEARBY_CARD_HEIGHT = 150;
@@ -57,7 +57,7 @@ export const NearbyCard = memo(function NearbyCard({ record, onOpen, onDirection
           onPress={() => onDirections(record)}
           style={[styles.round, styles.topRight]}
         >
-          <DirectionsIcon size={24} color={COLOR_BACKGROUND_CARD_WHITE} />
+          <MaterialGlyphs name="directions" size={24} color={COLOR_BACKGROUND_CARD_WHITE} />
         </Pressable>
         {id != null ? (
           <Pressable
