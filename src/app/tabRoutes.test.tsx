@@ -1,6 +1,4 @@
-import '@/test/discoveryStandIns';
-import '@/test/notificationsProfileStandIns';
-import '@/test/couponsStandIns';
+import '@/test/screenStandIns';
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 

@@ -1,5 +1,4 @@
-import '@/test/discoveryStandIns';
-import '@/test/notificationsProfileStandIns';
+import '@/test/screenStandIns';
 import { act, screen } from '@testing-library/react-native';
 
 import { MyApp } from '@/app/MyApp';
