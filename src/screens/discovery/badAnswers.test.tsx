@@ -3,7 +3,7 @@ import './testing/flashListLayout';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { resetPlatformFakes } from '@/test/platformFakes';
+import { withFakeMerchant } from '@/test/screenSuite';
 import { category } from '@/test/records';
 import { ScreenLocalCercanosCategories } from './categories/ScreenLocalCercanosCategories';
 import { ScreenViewAllCategories } from './categories/ScreenViewAllCategories';
@@ -13,18 +13,7 @@ import { fakeMerchant, type Fault } from './testing/fakeMerchant';
 import { renderScreen } from './testing/renderScreen';
 
 const merchant = fakeMerchant();
-beforeAll(() => merchant.start());
-afterAll(() => merchant.stop());
-beforeEach(() => {
-  merchant.reset();
-  resetPlatformFakes();
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeMerchant(merchant);
 
 type Load = {
   route: string;

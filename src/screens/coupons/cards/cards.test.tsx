@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import type { Coupon } from '@/api';
 import { setClippedSelected, setThumbSelected } from '@/state/actions';
 import type { AppStore } from '@/state/store';
-import { resetPlatformFakes } from '@/test/platformFakes';
+import { pass, withFakeMerchant } from '@/test/screenSuite';
 import { couponMerchant, offer } from '../testing/couponMerchant';
 import { renderCouponScreen } from '../testing/renderCouponScreen';
 import { CupontsCustom } from './CupontsCustom';
@@ -22,20 +22,8 @@ jest.mock('@/components/RemotePicture', () => ({
 }));
 
 const merchant = couponMerchant();
-beforeAll(() => merchant.start());
-afterAll(() => merchant.stop());
-beforeEach(() => {
-  merchant.reset();
-  resetPlatformFakes();
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeMerchant(merchant);
 
-const pass = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 const logged = (tag: string) => (console.log as jest.Mock).mock.calls.filter(([t]) => t === tag);
 
 type Lists = { pages: Coupon[]; snipped: Coupon[] };

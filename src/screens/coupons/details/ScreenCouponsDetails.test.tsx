@@ -1,26 +1,15 @@
 /** @jest-environment-options {"customExportConditions":["node","require","default"]} */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeDevice, fakeLocation, resetPlatformFakes } from '@/test/platformFakes';
+import { pass, withFakeMerchant } from '@/test/screenSuite';
+import { fakeDevice, fakeLocation } from '@/test/platformFakes';
 import { couponMerchant, offer } from '../testing/couponMerchant';
 import { renderCouponScreen } from '../testing/renderCouponScreen';
 import { ScreenCouponsDetails } from './ScreenCouponsDetails';
 
 const merchant = couponMerchant();
-beforeAll(() => merchant.start());
-afterAll(() => merchant.stop());
-beforeEach(() => {
-  merchant.reset();
-  resetPlatformFakes();
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeMerchant(merchant);
 
-const pass = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 const logged = (tag: string) => (console.log as jest.Mock).mock.calls.filter(([t]) => t === tag);
 const params = { item: offer(1), establishment: { id: 101 } };
 

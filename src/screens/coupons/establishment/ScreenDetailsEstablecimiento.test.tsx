@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { setClippedSelected, setThumbSelected } from '@/state/actions';
-import { fakeDirections, fakeMapView, resetPlatformFakes } from '@/test/platformFakes';
+import { pass, withFakeMerchant } from '@/test/screenSuite';
+import { fakeDirections, fakeMapView } from '@/test/platformFakes';
 import { establishment, establishmentDetails } from '@/test/records';
 import { couponMerchant, offer } from '../testing/couponMerchant';
 import { renderCouponScreen } from '../testing/renderCouponScreen';
@@ -13,22 +14,10 @@ import { ScreenDetailsEstablecimiento } from './ScreenDetailsEstablecimiento';
 jest.mock('./SheetDrag', () => jest.requireActual('./SheetDrag.web'));
 
 const merchant = couponMerchant();
-beforeAll(() => merchant.start());
-afterAll(() => merchant.stop());
-beforeEach(() => {
-  merchant.reset();
-  resetPlatformFakes();
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeMerchant(merchant);
 
 // The test renderer's window.
 const H = Dimensions.get('window').height;
-const pass = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 const logged = (tag: string) => (console.log as jest.Mock).mock.calls.filter(([t]) => t === tag);
 const item = establishment({ id: 12, address: 'Palma 123', city: 'Asunción' });
 

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setRefreshFavorites } from '@/state/actions';
-import { resetPlatformFakes } from '@/test/platformFakes';
+import { pass, withFakeMerchant } from '@/test/screenSuite';
 import { redemptionRecord } from '@/test/records';
 import { couponMerchant, offer } from '../testing/couponMerchant';
 import { renderCouponScreen } from '../testing/renderCouponScreen';
@@ -10,20 +10,8 @@ import { ScreenFavorites } from './ScreenFavorites';
 import { ScreenHistoryCanje } from './ScreenHistoryCanje';
 
 const merchant = couponMerchant();
-beforeAll(() => merchant.start());
-afterAll(() => merchant.stop());
-beforeEach(() => {
-  merchant.reset();
-  resetPlatformFakes();
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeMerchant(merchant);
 
-const pass = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 const logged = (tag: string) => (console.log as jest.Mock).mock.calls.filter(([t]) => t === tag);
 
 async function favorites(options: { guest?: boolean } = {}) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pass } from '@/test/screenSuite';
 import { fakeQrScanner, resetPlatformFakes } from '@/test/platformFakes';
 import { redeemResult } from '@/test/records';
 import { renderCouponScreen } from '../testing/renderCouponScreen';
@@ -15,8 +16,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-const pass = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
 describe('the redemption confirmation', () => {
   it('shows only the animation for 4 s, then the words, the QR picture and the code', async () => {

@@ -2,26 +2,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { resetPlatformFakes } from '@/test/platformFakes';
+import { pass, withFakeMerchant } from '@/test/screenSuite';
 import { couponMerchant, offer } from '../testing/couponMerchant';
 import { renderCouponScreen } from '../testing/renderCouponScreen';
 import { ScreenCoupons } from './ScreenCoupons';
 
 const merchant = couponMerchant();
-beforeAll(() => merchant.start());
-afterAll(() => merchant.stop());
-beforeEach(() => {
-  merchant.reset();
-  resetPlatformFakes();
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeMerchant(merchant);
 
-const pass = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 const lists = () => screen.UNSAFE_getAllByType(FlatList);
 const shownIds = (index = 0) => (lists()[index].props.data as { id: number }[]).map((c) => c.id);
 const pagesAsked = () => merchant.requests('/api/coupons').map((r) => Number(r.query.page));

@@ -1,9 +1,10 @@
 /** @jest-environment-options {"customExportConditions":["node","require","default"]} */
 import '../testing/flashListLayout';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { fakeLocation, resetPlatformFakes } from '@/test/platformFakes';
+import { pass, withFakeMerchant } from '@/test/screenSuite';
+import { fakeLocation } from '@/test/platformFakes';
 import { category } from '@/test/records';
 import { fakeMerchant } from '../testing/fakeMerchant';
 import { renderScreen } from '../testing/renderScreen';
@@ -11,20 +12,7 @@ import { ScreenLocalCercanosCategories } from './ScreenLocalCercanosCategories';
 import { ScreenViewAllCategories } from './ScreenViewAllCategories';
 
 const merchant = fakeMerchant();
-beforeAll(() => merchant.start());
-afterAll(() => merchant.stop());
-beforeEach(() => {
-  merchant.reset();
-  resetPlatformFakes();
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const pass = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+withFakeMerchant(merchant);
 
 describe('all categories', () => {
   it('loads without sending a position when it is refused, on first show and on every refresh', async () => {

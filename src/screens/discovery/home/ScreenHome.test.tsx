@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { pass } from '@/test/screenSuite';
 import { setNotificationsCount } from '@/state/actions';
 import { resetPlatformFakes } from '@/test/platformFakes';
 import { establishment } from '@/test/records';
@@ -23,8 +24,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-const pass = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
 async function home(options: { guest?: boolean } = {}) {
   const rendered = renderScreen('InicioScreen', ScreenHome, options);

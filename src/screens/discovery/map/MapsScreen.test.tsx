@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { pass } from '@/test/screenSuite';
 import type { Establishment } from '@/api';
 import { fakeLocation, fakeMapView, resetPlatformFakes } from '@/test/platformFakes';
 import { fakeMerchant, shop, type Fault } from '../testing/fakeMerchant';
@@ -33,7 +34,6 @@ const DEFAULT_CENTRE = { latitude: -25.290509, longitude: -57.579017 };
 const SPAN = { latitudeDelta: 0.00922, longitudeDelta: 0.0421 };
 const MAP_PATH = '/api/establishment_for_map';
 
-const pass = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 const carousel = () => screen.UNSAFE_getByType(FlatList);
 const cards = () => carousel().props.data as Establishment[];
 const tags = () => logged.mock.calls.map((call) => call[0]);

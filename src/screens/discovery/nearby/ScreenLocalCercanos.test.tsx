@@ -6,26 +6,15 @@ import { RefreshControl, ScrollView } from 'react-native';
 
 import * as shortening from '@/lib/acortarTexto';
 import { setNotificationsCount } from '@/state/actions';
-import { fakeDirections, fakeLocation, resetPlatformFakes } from '@/test/platformFakes';
+import { pass, withFakeMerchant } from '@/test/screenSuite';
+import { fakeDirections, fakeLocation } from '@/test/platformFakes';
 import { fakeMerchant, shop } from '../testing/fakeMerchant';
 import { renderScreen } from '../testing/renderScreen';
 import { ScreenLocalCercanos } from './ScreenLocalCercanos';
 
 const merchant = fakeMerchant();
-beforeAll(() => merchant.start());
-afterAll(() => merchant.stop());
-beforeEach(() => {
-  merchant.reset();
-  resetPlatformFakes();
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeMerchant(merchant);
 
-const pass = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 const hearts = () => screen.queryAllByLabelText(/^(Add|Remove) .+ (to|from) favourites$/);
 const listed = () => screen.UNSAFE_getAllByType(FlashList).map((l) => (l.props.data as unknown[]).length);
 const pageNumbers = () => merchant.requests('/api/establishment').map((q) => Number(q.page));

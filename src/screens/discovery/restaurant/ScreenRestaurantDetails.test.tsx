@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { pass } from '@/test/screenSuite';
 import { TopRestaurantes } from '@/assets/sampleTables';
 import { renderScreen } from '../testing/renderScreen';
 import { ScreenRestaurantDetails } from './ScreenRestaurantDetails';
@@ -12,8 +13,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-const pass = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
 describe('the restaurant page', () => {
   it.each([

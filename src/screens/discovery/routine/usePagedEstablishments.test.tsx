@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { pass } from '@/test/screenSuite';
 import { getDistanciaGoogle, getPageParameter, postUserLocalizacion } from '@/api';
 import { SESSION_KEY } from '@/lib/storedSession';
 import { setToken } from '@/state/actions';
@@ -49,7 +50,6 @@ afterEach(() => {
 });
 
 /** Lets every timer up to `ms` fire and every answer settle. */
-const pass = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
 function setUp(firstShow: StartRow, request = jest.fn().mockResolvedValue(page(1)), onLocated = jest.fn()) {
   const store = makeStore();

@@ -10,6 +10,7 @@ import {
   type Coupon,
   type Establishment,
 } from '@/api';
+import { pass } from '@/test/screenSuite';
 import { setToken } from '@/state/actions';
 import { fakeLocation, resetPlatformFakes } from '@/test/platformFakes';
 import { coupon, establishment, sessionRecord } from '@/test/records';
@@ -67,7 +68,6 @@ function renderHost(route: string, guest = false) {
   return rendered;
 }
 
-const pass = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
 const metres = { status: 'OK', rows: [{ elements: [{ distance: { value: 700 } }] }] };
 
