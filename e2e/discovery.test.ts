@@ -44,7 +44,19 @@ async function scrollUntil(page: Page, text: string) {
   await visible(page, text).waitFor(SLOW);
 }
 
+/** Lists are nearest first from the user's last reported position: other files' tests move it. */
+async function standAtTheCentre() {
+  const { token } = await demoSession();
+  const answer = await fetch(`${sandboxUrl}/api/user/sent/user/location`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(SEED_CENTRE),
+  });
+  assert.ok(answer.ok, `the position was not taken (${answer.status})`);
+}
+
 test('home, nearby list, search, categories and the restaurant page with the position at the seed centre', async () => {
+  await standAtTheCentre();
   const [first, second] = [
     await api<Shop[]>('/api/establishment?page=1&items_per_page=10'),
     await api<Shop[]>('/api/establishment?page=2&items_per_page=10'),
