@@ -1,23 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HeartButton } from '@/components/HeartButton';
 import type { Establishment, Id } from '@/api';
 import { ModalCustom } from '@/components/ModalCustom';
 import { RemotePicture } from '@/components/RemotePicture';
 import { acortarTexto } from '@/lib/acortarTexto';
 import { log } from '@/lib/log';
 import { useAppSelector } from '@/state/hooks';
-import {
-  CARD_VEIL,
-  COLOR_BACKGROUND_CARD_WHITE,
-  COLOR_BACKGROUND_ROJO,
-  Colors,
-  ICON_ON_PICTURE,
-  radius,
-  spacing,
-} from '@/theme';
+import { CARD_VEIL, COLOR_BACKGROUND_CARD_WHITE, Colors, ICON_ON_PICTURE, radius, spacing } from '@/theme';
 import { FadeIn } from '../FadeIn';
 import { useEstablishmentFavorite } from '../favorites/useEstablishmentFavorite';
 import { SectionHeading } from './SectionHeading';
@@ -96,18 +88,13 @@ const PopularCard = memo(function PopularCard({ record, onOpen, onHeart }: CardP
           <Text style={styles.address}>{acortarTexto(record.address)}</Text>
         </Pressable>
         {id != null ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={favorite ? `Remove ${name} from favourites` : `Add ${name} to favourites`}
+          <HeartButton
+            name={name}
+            favorite={favorite}
             onPress={() => onHeart(id)}
+            offColor={COLOR_BACKGROUND_CARD_WHITE}
             style={styles.heart}
-          >
-            <Ionicons
-              name={favorite ? 'heart' : 'heart-outline'}
-              size={24}
-              color={favorite ? COLOR_BACKGROUND_ROJO : COLOR_BACKGROUND_CARD_WHITE}
-            />
-          </Pressable>
+          />
         ) : null}
       </View>
     </FadeIn>

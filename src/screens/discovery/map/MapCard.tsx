@@ -2,20 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HeartButton } from '@/components/HeartButton';
 import type { Establishment, Id } from '@/api';
 import { RemotePicture } from '@/components/RemotePicture';
 import { acortarTexto } from '@/lib/acortarTexto';
 import { useAppSelector } from '@/state/hooks';
-import {
-  COLOR_BACKGROUND_CARD_WHITE,
-  COLOR_BACKGROUND_ROJO,
-  Colors,
-  TEXT_BLACK,
-  TEXT_GRAY,
-  radius,
-  shadow,
-  spacing,
-} from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_BLACK, TEXT_GRAY, radius, shadow, spacing } from '@/theme';
 
 /** Each card takes this much of the carousel, gap included; the carousel snaps by it. */
 export const MAP_CARD_WIDTH = 300;
@@ -62,19 +54,15 @@ export const MapCard = memo(function MapCard({ record, onOpen, onHeart }: Props)
               <Text style={styles.offersText}>See Today&apos;s Offers</Text>
             </Pressable>
             {id != null ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={favorite ? `Remove ${name} from favourites` : `Add ${name} to favourites`}
+              <HeartButton
+                name={name}
+                favorite={favorite}
                 onPress={() => onHeart(id)}
+                offColor={TEXT_BLACK}
+                size={26}
                 style={styles.heart}
                 hitSlop={spacing.sm}
-              >
-                <Ionicons
-                  name={favorite ? 'heart' : 'heart-outline'}
-                  size={26}
-                  color={favorite ? COLOR_BACKGROUND_ROJO : TEXT_BLACK}
-                />
-              </Pressable>
+              />
             ) : null}
           </View>
         </View>

@@ -1,21 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HeartButton } from '@/components/HeartButton';
 import { MaterialGlyphs } from '@/components/glyphs';
 import type { Establishment, Id } from '@/api';
 import { RemotePicture } from '@/components/RemotePicture';
 import { acortarTexto } from '@/lib/acortarTexto';
 import { useAppSelector } from '@/state/hooks';
-import {
-  CARD_VEIL,
-  COLOR_BACKGROUND_CARD_WHITE,
-  COLOR_BACKGROUND_ROJO,
-  ICON_ON_PICTURE,
-  Colors,
-  radius,
-  spacing,
-} from '@/theme';
+import { CARD_VEIL, COLOR_BACKGROUND_CARD_WHITE, ICON_ON_PICTURE, Colors, radius, spacing } from '@/theme';
 import { FadeIn } from '../FadeIn';
 import { ScoreStars } from './ScoreStars';
 
@@ -60,18 +52,13 @@ export const NearbyCard = memo(function NearbyCard({ record, onOpen, onDirection
           <MaterialGlyphs name="directions" size={24} color={COLOR_BACKGROUND_CARD_WHITE} />
         </Pressable>
         {id != null ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={favorite ? `Remove ${name} from favourites` : `Add ${name} to favourites`}
+          <HeartButton
+            name={name}
+            favorite={favorite}
             onPress={() => onHeart(id)}
+            offColor={COLOR_BACKGROUND_CARD_WHITE}
             style={[styles.round, styles.bottomRight]}
-          >
-            <Ionicons
-              name={favorite ? 'heart' : 'heart-outline'}
-              size={24}
-              color={favorite ? COLOR_BACKGROUND_ROJO : COLOR_BACKGROUND_CARD_WHITE}
-            />
-          </Pressable>
+          />
         ) : null}
       </View>
     </FadeIn>
