@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Coupon, Id } from '@/api';
+import { MarkButtons } from '@/components/marks/MarkButtons';
 import { RemotePicture } from '@/components/RemotePicture';
 import { useAppSelector } from '@/state/hooks';
 import {
@@ -14,7 +15,6 @@ import {
   shadow,
   spacing,
 } from '@/theme';
-import { MarkButtons } from './MarkButtons';
 
 type Props = {
   coupon: Coupon;

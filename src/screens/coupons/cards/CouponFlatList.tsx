@@ -6,8 +6,7 @@ import { ModalCustom } from '@/components/ModalCustom';
 import { useTabBarClearance } from '@/components/Screen';
 import { endOfDragProps } from '@/screens/discovery/nearby/endOfDrag';
 import { COLOR_BACKGROUND_CARD_WHITE, spacing, text } from '@/theme';
-import type { CouponListKind } from './couponListEffects';
-import { useCouponCards, type CouponListProps } from './useCouponCards';
+import { useCouponCards, type CouponListProps, type CouponCardsList } from './useCouponCards';
 
 export type CouponFlatListProps = CouponListProps & {
   /** Shown inside the list when it is empty, so pull-to-refresh still works. */
@@ -30,7 +29,7 @@ export function CouponFlatList({
   onEndOfDrag,
   footer,
   ...props
-}: CouponFlatListProps & { kind: CouponListKind }) {
+}: CouponFlatListProps & { kind: CouponCardsList }) {
   const clearance = useTabBarClearance();
   const { list, renderCard, sessionModal } = useCouponCards(kind, props);
   const renderItem = useCallback(({ item }: { item: Coupon }) => renderCard(item), [renderCard]);

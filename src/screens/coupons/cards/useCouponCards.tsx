@@ -2,11 +2,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import type { Coupon } from '@/api';
+import type { CouponList, SetCoupons } from '@/state/marks/couponRules';
+import { useCouponMarks } from '@/state/marks/useCouponMarks';
 import { CouponCard } from './CouponCard';
-import { listEffects, type CouponListKind, type SetCoupons } from './couponListEffects';
 import { handleRute } from './couponRoute';
 import { useCountdown } from './useCountdown';
-import { useCouponMarks } from './useCouponMarks';
+
+/** The lists drawn as coupon cards. */
+export type CouponCardsList = Extract<CouponList, 'establishment' | 'coupons' | 'snipped'>;
 
 export type CouponListProps = {
   data: Coupon[] | null | undefined;
@@ -22,18 +25,14 @@ export type CouponListProps = {
  * between ticks so untouched cards are not drawn again.
  */
 export function useCouponCards(
-  kind: CouponListKind,
+  kind: CouponCardsList,
   { data, navigation, route, setCuponsAll, setMyClipped }: CouponListProps,
 ) {
   const list = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const setShown = (kind === 'snipped' ? setMyClipped : setCuponsAll) ?? noSetter;
   useCountdown(list, setShown);
 
-  const effects = useMemo(
-    () => listEffects(kind, setCuponsAll, setMyClipped),
-    [kind, setCuponsAll, setMyClipped],
-  );
-  const { thumb, clip, sessionModal } = useCouponMarks(effects);
+  const { thumb, clip, sessionModal } = useCouponMarks(kind, { setCuponsAll, setMyClipped });
   const open = useCallback(
     (coupon: Coupon) => handleRute(navigation, route.name, coupon),
     [navigation, route.name],

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SharedScreenProps } from '@/app/sharedRoutes';
 import { HeaderCustom } from '@/components/HeaderCustom';
+import { MarkButtons } from '@/components/marks/MarkButtons';
 import { ModalCustom } from '@/components/ModalCustom';
 import { ModalCustomAvisos } from '@/components/ModalCustomAvisos';
 import { RemotePicture } from '@/components/RemotePicture';
@@ -10,6 +11,7 @@ import { Screen } from '@/components/Screen';
 import { SkeletonLoading } from '@/components/SkeletonLoading';
 import { useResultModal } from '@/lib/useResultModal';
 import { useAppSelector } from '@/state/hooks';
+import { useCouponMarks } from '@/state/marks/useCouponMarks';
 import {
   COLOR_BACKGROUND_CARD_WHITE,
   COLOR_BACKGROUND_ROJO_CLARO,
@@ -19,8 +21,6 @@ import {
   spacing,
   text,
 } from '@/theme';
-import { MarkButtons } from '../cards/MarkButtons';
-import { useCouponMarks } from '../cards/useCouponMarks';
 import { ModalCustomRedeem } from '../redeem/ModalCustomRedeem';
 import { CouponTerms } from './CouponTerms';
 import { useCouponDetails } from './useCouponDetails';
@@ -36,7 +36,7 @@ export function ScreenCouponsDetails({ navigation, route }: SharedScreenProps<'c
   // An address without its branch still opens the coupon, at the branch the coupon names.
   const establishment = route.params.establishment ?? { id: item.establishment_branch_id ?? '' };
   const { details, loading } = useCouponDetails(item.id, establishment.id);
-  const { thumb, clip, sessionModal } = useCouponMarks();
+  const { thumb, clip, sessionModal } = useCouponMarks('details');
   const thumbed = useAppSelector((state) => state.thumbSelected.includes(item.id));
   const isClipped = useAppSelector((state) => state.clippedSelected.includes(item.id));
   const [redeemShown, setRedeemShown] = useState(false);

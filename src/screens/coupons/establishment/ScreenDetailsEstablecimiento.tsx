@@ -1,27 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { MaterialGlyphs } from '@/components/glyphs';
-import type { Establishment } from '@/api';
 import type { SharedScreenProps } from '@/app/sharedRoutes';
+import { MaterialGlyphs } from '@/components/glyphs';
+import { MarkButton } from '@/components/marks/MarkButton';
 import { ModalCustom } from '@/components/ModalCustom';
 import { RemotePicture } from '@/components/RemotePicture';
 import { Screen, useTabBarClearance } from '@/components/Screen';
 import { SkeletonLoading } from '@/components/SkeletonLoading';
 import { log } from '@/lib/log';
 import { openDirections } from '@/platform/directions';
-import { useEstablishmentFavorite } from '@/screens/discovery/favorites/useEstablishmentFavorite';
-import {
-  COLOR_BACKGROUND_CARD_WHITE,
-  COLOR_BACKGROUND_ROJO,
-  Colors,
-  TEXT_BLACK,
-  radius,
-  shadow,
-  spacing,
-  text,
-} from '@/theme';
+import { useRecordHeart } from '@/state/marks/useEstablishmentHeart';
+import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_BLACK, radius, shadow, spacing, text } from '@/theme';
 import { CupontsCustom } from '../cards/CupontsCustom';
 import { BannerPromotions } from './BannerPromotions';
 import { BottomSheetInformation, type SheetHandle } from './BottomSheetInformation';
@@ -45,15 +36,7 @@ export function ScreenDetailsEstablecimiento({
   const sheet = useRef<SheetHandle>(null);
   const [ratingShown, setRatingShown] = useState(false);
 
-  // The heart follows the details record, which the shared toggle sees as a one-row list.
-  const setAsList = useCallback(
-    (update: (list: Establishment[]) => Establishment[]) => setDetails((d) => update([d])[0] ?? d),
-    [setDetails],
-  );
-  const { toggle, sessionModal } = useEstablishmentFavorite({
-    failureTag: 'error-favorite-detail-establishment',
-    setList: setAsList,
-  });
+  const { toggle, sessionModal } = useRecordHeart(setDetails);
 
   const handleDirections = () => {
     log('item', item);
@@ -65,7 +48,6 @@ export function ScreenDetailsEstablecimiento({
     else sheet.current?.scrollTo(-height, item, hours, details);
   };
 
-  const favorite = details.is_favorite === true;
   return (
     <Screen tabBar={false}>
       {loading ? (
@@ -82,16 +64,13 @@ export function ScreenDetailsEstablecimiento({
                 <RoundButton label="Information" onPress={handleInformation}>
                   <Ionicons name="information-outline" size={24} color={TEXT_BLACK} />
                 </RoundButton>
-                <RoundButton
-                  label={favorite ? 'Remove from favourites' : 'Add to favourites'}
+                {/* Here the heart follows the details record. */}
+                <MarkButton
+                  mark="heart"
+                  on={details.is_favorite === true}
                   onPress={() => toggle(item.id)}
-                >
-                  <Ionicons
-                    name={favorite ? 'heart' : 'heart-outline'}
-                    size={24}
-                    color={COLOR_BACKGROUND_ROJO}
-                  />
-                </RoundButton>
+                  style={styles.round}
+                />
               </View>
             </View>
           </View>

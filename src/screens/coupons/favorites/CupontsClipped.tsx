@@ -1,15 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, type Dispatch, type SetStateAction } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { useCallback, type Dispatch, type SetStateAction } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { MaterialCommunityGlyphs } from '@/components/glyphs';
 import type { Coupon, Id } from '@/api';
+import { MarkButton } from '@/components/marks/MarkButton';
 import { ModalCustom } from '@/components/ModalCustom';
 import { useTabBarClearance } from '@/components/Screen';
 import { acortarTexto } from '@/lib/acortarTexto';
-import { COLOR_BACKGROUND_ROJO, MARK_OFF, TEXT_BLACK, TEXT_GRAY } from '@/theme';
+import { useCouponMarks } from '@/state/marks/useCouponMarks';
+import { TEXT_BLACK, TEXT_GRAY } from '@/theme';
 import { handleRute } from '../cards/couponRoute';
-import { useCouponMarks, type MarkEffects } from '../cards/useCouponMarks';
 import { ListRow } from './ListRow';
 import { rowListProps } from './rowList';
 
@@ -25,24 +25,11 @@ const keyOf = (row: Coupon, index: number) => `${String(row.id ?? '')}-${index}`
 /** Compact clipped-coupon rows; the scissors follow the row's own flag, an unclip removes the row. */
 export function CupontsClipped({ data, navigation, route, setCoupons }: Props) {
   const clearance = useTabBarClearance();
-  const effects = useMemo<MarkEffects>(
-    () => ({
-      clipFailureTag: 'error-favorite-detail-establishment',
-      clipped: (coupon, added) =>
-        setCoupons((rows) =>
-          added
-            ? rows.map((r) => (r.id === coupon.id ? { ...r, is_clipped: true } : r))
-            : rows.filter((r) => r.id !== coupon.id),
-        ),
-    }),
-    [setCoupons],
-  );
-  const { clip, sessionModal } = useCouponMarks(effects);
+  const { clip, sessionModal } = useCouponMarks('favorites', { setMyClipped: setCoupons });
 
   const renderItem = useCallback(
     ({ item }: { item: Coupon }) => {
       const name = acortarTexto(item.name);
-      const on = item.is_clipped === true;
       return (
         <ListRow
           label={`Open ${name}`}
@@ -50,18 +37,15 @@ export function CupontsClipped({ data, navigation, route, setCoupons }: Props) {
           onOpen={() => handleRute(navigation, route.name, item)}
           action={
             item.id == null ? undefined : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={on ? `Unclip ${name}` : `Clip ${name}`}
+              // Here the scissors follow the row's own flag.
+              <MarkButton
+                mark="clip"
+                on={item.is_clipped === true}
+                name={name}
                 onPress={() => clip(item, item.establishment_branch_id as Id | undefined)}
+                size={26}
                 hitSlop={8}
-              >
-                <MaterialCommunityGlyphs
-                  name={on ? 'scissors-cutting' : 'content-cut'}
-                  size={26}
-                  color={on ? COLOR_BACKGROUND_ROJO : MARK_OFF}
-                />
-              </Pressable>
+              />
             )
           }
         >

@@ -1,16 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, type Dispatch, type ReactElement, type SetStateAction } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import type { Establishment, RedemptionRecord } from '@/api';
+import { MarkButton } from '@/components/marks/MarkButton';
 import { ModalCustom } from '@/components/ModalCustom';
 import { useTabBarClearance } from '@/components/Screen';
-import { COLOR_BACKGROUND_ROJO, TEXT_BLACK, TEXT_GRAY, spacing } from '@/theme';
+import { useEstablishmentHeart } from '@/state/marks/useEstablishmentHeart';
+import { TEXT_BLACK, TEXT_GRAY, spacing } from '@/theme';
 import { RatingLine } from '../establishment/RatingLine';
 import { ListRow } from './ListRow';
 import { rowListProps } from './rowList';
-import { useFavoriteRows } from './useFavoriteRows';
 
 type Row = Establishment & RedemptionRecord;
 
@@ -34,7 +34,7 @@ const noRows: Dispatch<SetStateAction<Establishment[]>> = () => undefined;
 export function TopRestaurant({ data, navigation, route, setEstablishment = noRows, header }: Props) {
   const clearance = useTabBarClearance();
   const history = route.name === 'ScreenHistoryCanje';
-  const { toggle, sessionModal } = useFavoriteRows(setEstablishment);
+  const { toggle, sessionModal } = useEstablishmentHeart('favorites', setEstablishment);
 
   const renderItem = useCallback(
     ({ item }: { item: Row }) => {
@@ -49,20 +49,15 @@ export function TopRestaurant({ data, navigation, route, setEstablishment = noRo
           }
           action={
             history || id == null ? undefined : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={
-                  item.is_favorite ? `Remove ${name} from favourites` : `Add ${name} to favourites`
-                }
+              // Here the heart follows the row's own flag.
+              <MarkButton
+                mark="heart"
+                on={item.is_favorite === true}
+                name={name}
                 onPress={() => toggle(id)}
+                size={28}
                 hitSlop={8}
-              >
-                <Ionicons
-                  name={item.is_favorite ? 'heart' : 'heart-outline'}
-                  size={28}
-                  color={COLOR_BACKGROUND_ROJO}
-                />
-              </Pressable>
+              />
             )
           }
         >

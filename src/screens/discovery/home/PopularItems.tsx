@@ -2,21 +2,20 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeartButton } from '@/components/HeartButton';
 import type { Establishment, Id } from '@/api';
+import { MarkButton } from '@/components/marks/MarkButton';
 import { ModalCustom } from '@/components/ModalCustom';
 import { RemotePicture } from '@/components/RemotePicture';
 import { acortarTexto } from '@/lib/acortarTexto';
 import { log } from '@/lib/log';
 import { useAppSelector } from '@/state/hooks';
+import { useEstablishmentHeart } from '@/state/marks/useEstablishmentHeart';
 import { CARD_VEIL, COLOR_BACKGROUND_CARD_WHITE, Colors, ICON_ON_PICTURE, radius, spacing } from '@/theme';
 import { FadeIn } from '../FadeIn';
-import { useEstablishmentFavorite } from '../favorites/useEstablishmentFavorite';
 import { SectionHeading } from './SectionHeading';
 
 type Props = {
   list: Establishment[];
-  setList: (update: (list: Establishment[]) => Establishment[]) => void;
   navigation: NavigationProp<ParamListBase>;
   /** The home's load-more: the next page of the strip. */
   handleLoadMore: () => void;
@@ -25,12 +24,8 @@ type Props = {
 const keyOf = (record: Establishment, index: number) => `${String(record.id)}-${index}`;
 
 /** The nearby deals strip of the home: sideways cards with a heart each. */
-export function PopularItems({ list, setList, navigation, handleLoadMore }: Props) {
-  const { toggle, sessionModal } = useEstablishmentFavorite({
-    failureTag: 'error',
-    setList,
-    logsWhich: true,
-  });
+export function PopularItems({ list, navigation, handleLoadMore }: Props) {
+  const { toggle, sessionModal } = useEstablishmentHeart('home');
 
   const handleOpen = useCallback(
     (record: Establishment) => {
@@ -88,9 +83,10 @@ const PopularCard = memo(function PopularCard({ record, onOpen, onHeart }: CardP
           <Text style={styles.address}>{acortarTexto(record.address)}</Text>
         </Pressable>
         {id != null ? (
-          <HeartButton
+          <MarkButton
+            mark="heart"
             name={name}
-            favorite={favorite}
+            on={favorite}
             onPress={() => onHeart(id)}
             offColor={COLOR_BACKGROUND_CARD_WHITE}
             style={styles.heart}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { pass } from '@/test/screenSuite';
-import { setNotificationsCount } from '@/state/actions';
+import { setEstablishmentSelected, setNotificationsCount } from '@/state/actions';
 import { resetPlatformFakes } from '@/test/platformFakes';
 import { establishment } from '@/test/records';
 import { fakeMerchant, shop } from '../testing/fakeMerchant';
@@ -90,6 +90,19 @@ describe('the home', () => {
     expect(store.getState().establishmentSelected).toEqual([1, 2]);
     expect(store.getState().refreshFavorites).toBe(true);
     expect(logs.mock.calls.map(([tag]) => tag)).toContain('ADD');
+  });
+
+  it('takes away the hearts a fresh page says are no favourites, and keeps those it does not show', async () => {
+    merchant.state.shops = [
+      { ...shop(1), is_favorite: true },
+      { ...shop(2), is_favorite: false },
+    ];
+    const rendered = renderScreen('InicioScreen', ScreenHome);
+    act(() => void rendered.store.dispatch(setEstablishmentSelected([2, 9])));
+    await pass(200);
+    expect(rendered.store.getState().establishmentSelected).toEqual([9, 1]);
+    expect(screen.getByRole('button', { name: 'Add Shop 2 to favourites' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Remove Shop 1 from favourites' })).toBeOnTheScreen();
   });
 
   it('clears the highlight on a second tap of the same category, and opens it on the third', async () => {

@@ -40,12 +40,7 @@ export function ScreenHome({ navigation, route }: StackScreenProps<'InicioScreen
         <Placeholder />
       )}
       {home.popularReady ? (
-        <PopularItems
-          list={home.list}
-          setList={home.setList}
-          navigation={navigation}
-          handleLoadMore={home.handleLoadMore}
-        />
+        <PopularItems list={home.list} navigation={navigation} handleLoadMore={home.handleLoadMore} />
       ) : (
         <Placeholder />
       )}

@@ -5,13 +5,12 @@ import { FlatList, Platform, StyleSheet, type ViewToken } from 'react-native';
 import type { Establishment } from '@/api';
 import { ModalCustom } from '@/components/ModalCustom';
 import { log } from '@/lib/log';
-import { useEstablishmentFavorite } from '../favorites/useEstablishmentFavorite';
+import { useEstablishmentHeart } from '@/state/marks/useEstablishmentHeart';
 import { MAP_CARD_WIDTH, MapCard } from './MapCard';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
   list: Establishment[];
-  setList: (update: (list: Establishment[]) => Establishment[]) => void;
   /** The first entry of each change of the visible cards: the record, or none. Stays the same. */
   onVisibleChange: (record: Establishment | undefined) => void;
   /** The end of the carousel was reached. */
@@ -37,12 +36,8 @@ const layoutOf = (_: ArrayLike<Establishment> | null | undefined, index: number)
 });
 
 /** The establishment cards along the foot of the map; the visible card steers the map. */
-export function CarruselMaps({ navigation, list, setList, onVisibleChange, onLoadMore }: Props) {
-  const { toggle, sessionModal } = useEstablishmentFavorite({
-    failureTag: 'error',
-    setList,
-    checksExpiry: true,
-  });
+export function CarruselMaps({ navigation, list, onVisibleChange, onLoadMore }: Props) {
+  const { toggle, sessionModal } = useEstablishmentHeart('map');
 
   const handleOpen = useCallback(
     (record: Establishment) => {

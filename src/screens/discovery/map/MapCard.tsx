@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeartButton } from '@/components/HeartButton';
 import type { Establishment, Id } from '@/api';
+import { MarkButton } from '@/components/marks/MarkButton';
 import { RemotePicture } from '@/components/RemotePicture';
 import { acortarTexto } from '@/lib/acortarTexto';
 import { useAppSelector } from '@/state/hooks';
@@ -54,9 +54,10 @@ export const MapCard = memo(function MapCard({ record, onOpen, onHeart }: Props)
               <Text style={styles.offersText}>See Today&apos;s Offers</Text>
             </Pressable>
             {id != null ? (
-              <HeartButton
+              <MarkButton
+                mark="heart"
                 name={name}
-                favorite={favorite}
+                on={favorite}
                 onPress={() => onHeart(id)}
                 offColor={TEXT_BLACK}
                 size={26}

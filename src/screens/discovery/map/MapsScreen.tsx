@@ -20,7 +20,7 @@ import { MAP_MOVE_MS, useMapPosition } from './useMapPosition';
  */
 export function MapsScreen({ navigation }: StackScreenProps<'ScreenMapaInicio'>) {
   const rows = useCallerRows();
-  const { list, setList, loading, setLoading, loadMore } = usePagedEstablishments({
+  const { list, loading, setLoading, loadMore } = usePagedEstablishments({
     firstShow: rows.map.firstShow,
     request: getEstablishmentMapa,
   });
@@ -58,7 +58,6 @@ export function MapsScreen({ navigation }: StackScreenProps<'ScreenMapaInicio'>)
         <CarruselMaps
           navigation={navigation}
           list={list}
-          setList={setList}
           onVisibleChange={handleVisibleChange}
           onLoadMore={handleLitsEstablishmentOnScroll}
         />

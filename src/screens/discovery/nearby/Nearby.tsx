@@ -8,7 +8,7 @@ import { ModalCustom } from '@/components/ModalCustom';
 import { useTabBarClearance } from '@/components/Screen';
 import { log } from '@/lib/log';
 import { openDirections } from '@/platform/directions';
-import { useEstablishmentFavorite } from '../favorites/useEstablishmentFavorite';
+import { useEstablishmentHeart } from '@/state/marks/useEstablishmentHeart';
 import { detailsRouteFor } from './cardRoute';
 import { endOfDragProps } from './endOfDrag';
 import { NEARBY_CARD_HEIGHT, NearbyCard } from './NearbyCard';
@@ -47,10 +47,7 @@ export function Nearby({
   onEndOfDrag,
 }: Props) {
   const clearance = useTabBarClearance();
-  const { toggle, sessionModal } = useEstablishmentFavorite({
-    failureTag: 'error-favorite-detail-establishment',
-    setList,
-  });
+  const { toggle, sessionModal } = useEstablishmentHeart('nearby', setList);
 
   const handleRute = useCallback(
     (record: Establishment) => {

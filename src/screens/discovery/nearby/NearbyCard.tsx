@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeartButton } from '@/components/HeartButton';
-import { MaterialGlyphs } from '@/components/glyphs';
 import type { Establishment, Id } from '@/api';
+import { MaterialGlyphs } from '@/components/glyphs';
+import { MarkButton } from '@/components/marks/MarkButton';
 import { RemotePicture } from '@/components/RemotePicture';
 import { acortarTexto } from '@/lib/acortarTexto';
 import { useAppSelector } from '@/state/hooks';
@@ -52,9 +52,10 @@ export const NearbyCard = memo(function NearbyCard({ record, onOpen, onDirection
           <MaterialGlyphs name="directions" size={24} color={COLOR_BACKGROUND_CARD_WHITE} />
         </Pressable>
         {id != null ? (
-          <HeartButton
+          <MarkButton
+            mark="heart"
             name={name}
-            favorite={favorite}
+            on={favorite}
             onPress={() => onHeart(id)}
             offColor={COLOR_BACKGROUND_CARD_WHITE}
             style={[styles.round, styles.bottomRight]}

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { getEstablishment, getEstablishmentSearch, type Coupon, type Establishment } from '@/api';
 import { log } from '@/lib/log';
+import { useNoteFavoriteFlags } from '@/state/marks/useNoteFavoriteFlags';
 import { useCallerRows } from '../routine/useCallerRows';
-import { useNoteFavoriteFlags } from '../routine/useFavoriteFlags';
 import { usePagedEstablishments } from '../routine/usePagedEstablishments';
 
 /**

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { Establishment } from '@/api';
+import { useNoteFavoriteFlags } from '@/state/marks/useNoteFavoriteFlags';
 import { useExpiredSessionCheck } from '@/state/session';
 import type { AppStore } from '@/state/store';
 import { DEFAULT_PAGE_SIZE } from './answers';
 import type { StartRow } from './callerRows';
 import { pagedSteps, type Caller } from './pagedSteps';
-import { useNoteFavoriteFlags } from './useFavoriteFlags';
 
 export type { OtherPages, PageRequest } from './pagedSteps';
 

@@ -7,31 +7,17 @@ import { accessToken } from '@/lib/session';
 import { setClippedSelected, setRefreshFavorites, setThumbSelected } from '@/state/actions';
 import type { AppStore } from '@/state/store';
 import { useRequireAccount } from '@/state/session';
+import { couponRules, type CouponList, type SetCoupons } from './couponRules';
+import { withOrWithout } from './ids';
 
-/** What a screen's lists do with a toggle's answer, beyond the store's id arrays. */
-export type MarkEffects = {
-  thumbed?: (id: Id, added: boolean) => void;
-  clipped?: (coupon: Coupon, added: boolean) => void;
-  /** The log line of a clip answer. */
-  clipAnswerTag?: string;
-  /** Every clip answer makes the favourites screen reload. */
-  clipFlipsRefresh?: boolean;
-  /** The log line of a failed clip. */
-  clipFailureTag?: string;
-};
-
-/** The id array with `id` at its end, or without it; never twice. */
-export const withOrWithout = (ids: Id[], id: Id, added: boolean) => {
-  const others = ids.filter((known) => known !== id);
-  return added ? [...others, id] : others;
-};
+type Lists = { setCuponsAll?: SetCoupons; setMyClipped?: SetCoupons };
 
 /**
- * The thumb and clip of a coupon: a guest gets the session-required modal; for a registered
- * user the server flips the mark and its answer, read as "ADD" or not, changes the store's
- * arrays and the lists as they are when it arrives. Failures change nothing.
+ * The thumb and clip of a coupon on `list`: a guest gets the session-required modal; for a
+ * registered user the server flips the mark and its answer, read as "ADD" or not, changes the
+ * store's arrays and the lists as they are when it arrives. Failures change nothing.
  */
-export function useCouponMarks(effects: MarkEffects = {}) {
+export function useCouponMarks(list: CouponList, { setCuponsAll, setMyClipped }: Lists = {}) {
   const store = useStore() as AppStore;
   const { requireAccount, sessionModal } = useRequireAccount();
   const {
@@ -40,7 +26,7 @@ export function useCouponMarks(effects: MarkEffects = {}) {
     clipAnswerTag = 'response',
     clipFlipsRefresh = false,
     clipFailureTag = 'error-favorite-detail-is_clipped',
-  } = effects;
+  } = useMemo(() => couponRules(list, setCuponsAll, setMyClipped), [list, setCuponsAll, setMyClipped]);
 
   const thumb = useCallback(
     (id: Id) =>
