@@ -2,11 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { Mark } from '@/state/marks/useMarked';
 import { COLOR_BACKGROUND_ROJO, Colors, MARK_OFF } from '@/theme';
 import { MaterialCommunityGlyphs } from '../glyphs';
-
-/** The heart of an establishment, the thumb and the clip of a coupon. */
-export type Mark = 'heart' | 'thumb' | 'clip';
 
 type Look = {
   glyph: (on: boolean, size: number, color: string) => ReactElement;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Coupon, Id } from '@/api';
 import { MarkButtons } from '@/components/marks/MarkButtons';
 import { RemotePicture } from '@/components/RemotePicture';
-import { useAppSelector } from '@/state/hooks';
+import { useMarked } from '@/state/marks/useMarked';
 import {
   COLOR_BACKGROUND_CARD_WHITE,
   COLOR_BACKGROUND_GRIS,
@@ -37,9 +37,8 @@ export const CouponCard = memo(function CouponCard({
   onClip,
 }: Props) {
   const { id } = coupon;
-  // The marks follow the store's ids, never the record's own flags.
-  const thumbed = useAppSelector((state) => id != null && state.thumbSelected.includes(id));
-  const clipped = useAppSelector((state) => id != null && state.clippedSelected.includes(id));
+  const thumbed = useMarked('thumb', id);
+  const clipped = useMarked('clip', id);
   const name = textOf(coupon.name);
   const address = textOf(coupon.address);
   const countdown = typeof coupon.time_left === 'string' && coupon.time_left !== '';

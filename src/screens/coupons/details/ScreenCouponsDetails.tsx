@@ -10,8 +10,8 @@ import { RemotePicture } from '@/components/RemotePicture';
 import { Screen } from '@/components/Screen';
 import { SkeletonLoading } from '@/components/SkeletonLoading';
 import { useResultModal } from '@/lib/useResultModal';
-import { useAppSelector } from '@/state/hooks';
 import { useCouponMarks } from '@/state/marks/useCouponMarks';
+import { useMarked } from '@/state/marks/useMarked';
 import {
   COLOR_BACKGROUND_CARD_WHITE,
   COLOR_BACKGROUND_ROJO_CLARO,
@@ -37,8 +37,8 @@ export function ScreenCouponsDetails({ navigation, route }: SharedScreenProps<'c
   const establishment = route.params.establishment ?? { id: item.establishment_branch_id ?? '' };
   const { details, loading } = useCouponDetails(item.id, establishment.id);
   const { thumb, clip, sessionModal } = useCouponMarks('details');
-  const thumbed = useAppSelector((state) => state.thumbSelected.includes(item.id));
-  const isClipped = useAppSelector((state) => state.clippedSelected.includes(item.id));
+  const thumbed = useMarked('thumb', item.id);
+  const isClipped = useMarked('clip', item.id);
   const [redeemShown, setRedeemShown] = useState(false);
   const result = useResultModal();
 

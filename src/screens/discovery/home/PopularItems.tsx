@@ -8,8 +8,8 @@ import { ModalCustom } from '@/components/ModalCustom';
 import { RemotePicture } from '@/components/RemotePicture';
 import { acortarTexto } from '@/lib/acortarTexto';
 import { log } from '@/lib/log';
-import { useAppSelector } from '@/state/hooks';
 import { useEstablishmentHeart } from '@/state/marks/useEstablishmentHeart';
+import { useMarked } from '@/state/marks/useMarked';
 import { CARD_VEIL, COLOR_BACKGROUND_CARD_WHITE, Colors, ICON_ON_PICTURE, radius, spacing } from '@/theme';
 import { FadeIn } from '../FadeIn';
 import { SectionHeading } from './SectionHeading';
@@ -66,7 +66,7 @@ type CardProps = { record: Establishment; onOpen: (r: Establishment) => void; on
 
 const PopularCard = memo(function PopularCard({ record, onOpen, onHeart }: CardProps) {
   const { id } = record;
-  const favorite = useAppSelector((state) => id != null && state.establishmentSelected.includes(id));
+  const favorite = useMarked('heart', id);
   const name = acortarTexto(record.name);
   return (
     <FadeIn duration={600}>

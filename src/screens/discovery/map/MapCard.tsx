@@ -6,7 +6,7 @@ import type { Establishment, Id } from '@/api';
 import { MarkButton } from '@/components/marks/MarkButton';
 import { RemotePicture } from '@/components/RemotePicture';
 import { acortarTexto } from '@/lib/acortarTexto';
-import { useAppSelector } from '@/state/hooks';
+import { useMarked } from '@/state/marks/useMarked';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_BLACK, TEXT_GRAY, radius, shadow, spacing } from '@/theme';
 
 /** Each card takes this much of the carousel, gap included; the carousel snaps by it. */
@@ -22,8 +22,7 @@ type Props = {
 /** One establishment of the map's carousel. */
 export const MapCard = memo(function MapCard({ record, onOpen, onHeart }: Props) {
   const { id } = record;
-  // The heart follows the store's ids, as on the nearby list.
-  const favorite = useAppSelector((state) => id != null && state.establishmentSelected.includes(id));
+  const favorite = useMarked('heart', id);
   const name = acortarTexto(record.name, TEXT_LIMIT, TEXT_LIMIT);
   return (
     <View style={styles.slot}>

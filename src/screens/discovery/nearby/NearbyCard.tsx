@@ -6,7 +6,7 @@ import { MaterialGlyphs } from '@/components/glyphs';
 import { MarkButton } from '@/components/marks/MarkButton';
 import { RemotePicture } from '@/components/RemotePicture';
 import { acortarTexto } from '@/lib/acortarTexto';
-import { useAppSelector } from '@/state/hooks';
+import { useMarked } from '@/state/marks/useMarked';
 import { CARD_VEIL, COLOR_BACKGROUND_CARD_WHITE, ICON_ON_PICTURE, Colors, radius, spacing } from '@/theme';
 import { FadeIn } from '../FadeIn';
 import { ScoreStars } from './ScoreStars';
@@ -23,8 +23,7 @@ type Props = {
 /** One establishment of the nearby and category lists. */
 export const NearbyCard = memo(function NearbyCard({ record, onOpen, onDirections, onHeart }: Props) {
   const { id } = record;
-  // The heart follows the store's ids, not the record's own flag.
-  const favorite = useAppSelector((state) => id != null && state.establishmentSelected.includes(id));
+  const favorite = useMarked('heart', id);
   const name = acortarTexto(record.name);
   return (
     <FadeIn duration={500} style={styles.gap}>
