@@ -22,6 +22,13 @@ const nativeLibraries = [
   'axios',
 ];
 
+// Texts and fields come from src/components/text, which decides font scaling for the whole app.
+const wrappedText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput from @/components/text.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -35,12 +42,17 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [wrappedText] }] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/api/**', 'src/platform/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [wrappedText],
           patterns: [{ group: nativeLibraries, message: 'Go through src/platform.' }],
         },
       ],

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import { log } from '@/lib/log';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_BLACK, styleGlobal } from '@/theme';
 

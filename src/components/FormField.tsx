@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import { IconTextInput } from '@/components/IconTextInput';
 import { COLOR_BACKGROUND_ROJO_CLARO, styleLogin } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '@/components/text';
 import { setNotificationsCount, setToken } from '@/state/actions';
 import { renderWithProviders, sessionRecord } from '@/test/render';
 import { HeaderCustom } from './HeaderCustom';

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import { useRequireAccount } from '@/state/session';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, radius, shadow, spacing, styleGlobal } from '@/theme';
 import { ModalCustom } from './ModalCustom';

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
+import { TextInput } from '@/components/text';
 import { BORDER_VIEW, COLOR_BACKGROUND_GRIS_OSCURO, COLOR_BACKGROUND_ROJO_CLARO, styleLogin } from '@/theme';
 
 type Props = TextInputProps & {
@@ -15,7 +16,7 @@ type Props = TextInputProps & {
 
 /**
  * A form field with a leading icon, as on the signed-out forms: no automatic capitalisation,
- * no autocorrection, no font scaling. The placeholder also labels it for assistive technology.
+ * no autocorrection. The placeholder also labels it for assistive technology.
  */
 export function IconTextInput({ icon, trailing, invalid, style, ...input }: Props) {
   return (
@@ -25,7 +26,6 @@ export function IconTextInput({ icon, trailing, invalid, style, ...input }: Prop
         accessibilityLabel={input.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
-        allowFontScaling={false}
         placeholderTextColor={BORDER_VIEW}
         style={[styleLogin.textInput, styles.input, style]}
         {...input}

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/text';
 import { BORDER_VIEW, COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_BLACK, styleLogin } from '@/theme';
 
 type Variant = 'filled' | 'plain' | 'card';

@@ -1,7 +1,8 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated } from 'react-native';
 
+import { Text } from '@/components/text';
 import { CustomTabButton } from '@/app/CustomTabButton';
 import { FadeInFromBelow } from '@/components/FadeInFromBelow';
 import { SplashAnimation } from '@/screens/account/SplashAnimation';

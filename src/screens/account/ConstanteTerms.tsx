@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import { TEXT_BLACK, styleLogin } from '@/theme';
 import { TERMS_TITLE, termsText, type TermsBlock } from './termsText';
 

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import { postLogin, postLoginGuest, postRegistrarGuest } from '@/api';
 import { GENERIC_FAILURE_TEXT, failureText, wrongShapeFailure } from '@/api/failure';
 import type { SessionRecord } from '@/api/records';

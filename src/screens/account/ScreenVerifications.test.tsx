@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- the test renderer's own TextInput holds the focus mock
 import { TextInput } from 'react-native';
 
 import { postRecorveryCode } from '@/api';

@@ -1,16 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Text } from '@/components/text';
 import type { RootStackParamList } from '@/app/routes';
 import { log } from '@/lib/log';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, styleSplashTutorial } from '@/theme';
@@ -52,13 +44,8 @@ export function SplashTutorialScreen({ navigation }: Props) {
     <View style={{ width, height }}>
       <Image source={item.image} style={[styles.picture, { width, height }]} resizeMode="cover" />
       <View style={styles.texts}>
-        <Text style={styleSplashTutorial.titleTutorial} allowFontScaling={false}>
-          {item.title}
-        </Text>
-        <Text
-          style={[styleSplashTutorial.titleDescriptionTutorial, styles.description]}
-          allowFontScaling={false}
-        >
+        <Text style={styleSplashTutorial.titleTutorial}>{item.title}</Text>
+        <Text style={[styleSplashTutorial.titleDescriptionTutorial, styles.description]}>
           {item.description}
         </Text>
       </View>

@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState, type Dispatch, type SetStateAction } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import { MaterialCommunityGlyphs } from '@/components/glyphs';
 import { useTabBarClearance } from '@/components/Screen';
 import { acortarTexto } from '@/lib/acortarTexto';

@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import { getNotificationsDetails, type Id, type NotificationDetails } from '@/api';
 import type { SharedScreenProps } from '@/app/sharedRoutes';
 import { HeaderCustom } from '@/components/HeaderCustom';

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '@/components/text';
 import * as api from '@/api';
 import { SESSION_KEY } from '@/lib/storedSession';
 import { setNotificationsCount, setToken } from '@/state/actions';

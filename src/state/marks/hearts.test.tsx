@@ -1,8 +1,9 @@
 /** @jest-environment-options {"customExportConditions":["node","require","default"]} */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { Text } from '@/components/text';
 import type { Establishment } from '@/api';
 import { ModalCustom } from '@/components/ModalCustom';
 import { couponMerchant } from '@/screens/coupons/testing/couponMerchant';

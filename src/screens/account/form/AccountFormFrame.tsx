@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import { FadeInFromBelow } from '@/components/FadeInFromBelow';
 import { ModalCustomAvisos } from '@/components/ModalCustomAvisos';
 import { Screen } from '@/components/Screen';

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { TextInput, type TextInputHandle } from '@/components/text';
 import { COLOR_BACKGROUND_VERDER_PRIMARY, styleLogin } from '@/theme';
 import { useFocusWhenShown } from './useFocusWhenShown';
 
@@ -12,8 +13,8 @@ type Props = {
 
 /** One single-character box per entry; typing moves on to the next box. */
 export function CodeBoxes({ entries, onChange }: Props) {
-  const boxes = useRef<(TextInput | null)[]>([]);
-  const firstBox = useRef<TextInput | null>(null);
+  const boxes = useRef<(TextInputHandle | null)[]>([]);
+  const firstBox = useRef<TextInputHandle | null>(null);
   // On first show the focus goes to the first box, once the screen has settled.
   useFocusWhenShown(firstBox);
 
@@ -38,7 +39,6 @@ export function CodeBoxes({ entries, onChange }: Props) {
           maxLength={1}
           autoCapitalize="none"
           autoCorrect={false}
-          allowFontScaling={false}
           style={[styleLogin.textH2, styles.box]}
         />
       ))}

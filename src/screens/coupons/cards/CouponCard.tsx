@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import type { Coupon, Id } from '@/api';
 import { MarkButtons } from '@/components/marks/MarkButtons';
 import { RemotePicture } from '@/components/RemotePicture';

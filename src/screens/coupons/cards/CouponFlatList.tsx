@@ -1,6 +1,7 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
+import { Text } from '@/components/text';
 import type { Coupon } from '@/api';
 import { ModalCustom } from '@/components/ModalCustom';
 import { useTabBarClearance } from '@/components/Screen';

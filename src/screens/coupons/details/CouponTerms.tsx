@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import type { CouponTerm } from '@/api';
 import { COLOR_BACKGROUND_CARD_WHITE, radius, shadow, spacing, text } from '@/theme';
 

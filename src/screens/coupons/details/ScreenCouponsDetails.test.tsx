@@ -22,12 +22,12 @@ async function shown(route = 'ScreenCouponsDetails', options: { guest?: boolean;
   return rendered;
 }
 
-/** The question's own "Redeem" (the screen has one too). */
-const modalRedeem = () =>
-  within(screen.getByText('Do you want to proceed with the coupon redemption?').parent!.parent!).getByRole(
-    'button',
-    { name: 'Redeem' },
-  );
+/** The question's own "Redeem" (the screen has one too), found in the view that holds the question. */
+function modalRedeem() {
+  let panel = screen.getByText('Do you want to proceed with the coupon redemption?').parent;
+  while (panel && typeof panel.type !== 'string') panel = panel.parent;
+  return within(panel!).getByRole('button', { name: 'Redeem' });
+}
 
 async function openRedeem() {
   fireEvent.press(screen.getAllByRole('button', { name: 'Redeem' })[0]);

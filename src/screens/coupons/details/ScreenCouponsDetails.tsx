@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import type { SharedScreenProps } from '@/app/sharedRoutes';
 import { HeaderCustom } from '@/components/HeaderCustom';
 import { MarkButtons } from '@/components/marks/MarkButtons';

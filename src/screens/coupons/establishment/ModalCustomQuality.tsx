@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import { DimmedModal } from '@/components/DimmedModal';
 import {
   COLOR_BACKGROUND_AMARILLO,

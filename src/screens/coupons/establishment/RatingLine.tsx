@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import { COLOR_BACKGROUND_AMARILLO, text } from '@/theme';
 
 // Scores are out of 5; a wilder value draws no more stars than that.

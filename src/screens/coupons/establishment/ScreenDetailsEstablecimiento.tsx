@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import type { SharedScreenProps } from '@/app/sharedRoutes';
 import { MaterialGlyphs } from '@/components/glyphs';
 import { MarkButton } from '@/components/marks/MarkButton';

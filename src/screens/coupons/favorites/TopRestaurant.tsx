@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, type Dispatch, type ReactElement, type SetStateAction } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/text';
 import type { Establishment, RedemptionRecord } from '@/api';
 import { MarkButton } from '@/components/marks/MarkButton';
 import { ModalCustom } from '@/components/ModalCustom';

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import { COLOR_BACKGROUND_CARD_WHITE, spacing, text } from '@/theme';
 
 const styles = StyleSheet.create({

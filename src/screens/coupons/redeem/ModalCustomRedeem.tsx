@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import { GENERIC_FAILURE_TEXT, postRedeemCoupon, type Coupon, type Id, type RedeemResult } from '@/api';
 import { DimmedModal } from '@/components/DimmedModal';
 import { log } from '@/lib/log';

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import { MaterialCommunityGlyphs } from '@/components/glyphs';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_GRAY, radius, shadow, spacing } from '@/theme';
 

@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import type { Id } from '@/api';
 import { RemotePicture } from '@/components/RemotePicture';
 import { acortarTexto } from '@/lib/acortarTexto';

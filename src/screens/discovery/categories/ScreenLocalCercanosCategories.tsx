@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/text';
 import { getEstablishmentCategoriesPaginado } from '@/api';
 import type { StackScreenProps } from '@/app/routes';
 import { HeaderCustom } from '@/components/HeaderCustom';

@@ -1,5 +1,6 @@
-import { RefreshControl, StyleSheet, Text } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/text';
 import type { StackScreenProps } from '@/app/routes';
 import { HeaderCustom } from '@/components/HeaderCustom';
 import { Screen } from '@/components/Screen';

@@ -1,8 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
 
+import { Text } from '@/components/text';
 import { promotion } from '@/test/records';
 import { renderWithProviders } from '@/test/render';
 import { CarruselPublicidad } from './CarruselPublicidad';

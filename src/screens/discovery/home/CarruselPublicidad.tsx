@@ -5,13 +5,13 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Text } from '@/components/text';
 import type { Promotion } from '@/api';
 import { RemotePicture } from '@/components/RemotePicture';
 import { log } from '@/lib/log';

@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import type { Establishment, Id } from '@/api';
 import { MarkButton } from '@/components/marks/MarkButton';
 import { ModalCustom } from '@/components/ModalCustom';

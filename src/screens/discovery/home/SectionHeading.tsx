@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import { Colors, spacing } from '@/theme';
 
 /** A home section's heading with its "VIEW ALL" link opposite. */

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import type { Establishment, Id } from '@/api';
 import { MarkButton } from '@/components/marks/MarkButton';
 import { RemotePicture } from '@/components/RemotePicture';

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TextInput } from '@/components/text';
 import { BORDER_VIEW, COLOR_BACKGROUND_CARD_WHITE, TEXT_BLACK, radius, shadow, spacing } from '@/theme';
 
 type Props = {

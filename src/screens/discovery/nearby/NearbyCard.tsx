@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import type { Establishment, Id } from '@/api';
 import { MaterialGlyphs } from '@/components/glyphs';
 import { MarkButton } from '@/components/marks/MarkButton';

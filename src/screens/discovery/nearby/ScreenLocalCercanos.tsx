@@ -1,6 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/text';
 import type { HomeTabParamList } from '@/app/routes';
 import type { SharedScreenProps } from '@/app/sharedRoutes';
 import { BusyOverlay } from '@/components/BusyOverlay';

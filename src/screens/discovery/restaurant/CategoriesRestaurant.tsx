@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/text';
 import {
   COLOR_BACKGROUND_CARD_WHITE,
   COLOR_BACKGROUND_VERDER_PRIMARY,

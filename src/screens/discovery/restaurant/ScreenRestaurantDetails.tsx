@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import type { StackScreenProps } from '@/app/routes';
 import { AlimentosCategories, PopularItemsData, TopRestaurantes } from '@/assets/sampleTables';
 import { RemotePicture } from '@/components/RemotePicture';

@@ -1,5 +1,6 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TextInput } from '@/components/text';
 import { BORDER_VIEW, COLOR_BACKGROUND_CARD_WHITE, TEXT_BLACK, spacing } from '@/theme';
 import type { SearchHost } from './searchTypes';
 import { useSettledSearch } from './useSettledSearch';
@@ -18,7 +19,6 @@ export function BuscadorCustom({ route, ...host }: Props) {
       accessibilityLabel="Search"
       autoCapitalize="none"
       autoCorrect={false}
-      allowFontScaling={false}
       returnKeyType="search"
       style={styles.input}
     />

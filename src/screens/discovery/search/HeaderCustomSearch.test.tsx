@@ -1,8 +1,8 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '@/components/text';
 import {
   getCouponsSearch,
   getDistanciaGoogle,

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import { ModalCustom } from '@/components/ModalCustom';
 import { NotificationsBell } from '@/components/NotificationsBell';
 import { useRequireAccount } from '@/state/session';

@@ -1,2 +1,0 @@
-// Browsers have no system font scale that reaches react-native-web texts.
-export function disableFontScaling() {}
