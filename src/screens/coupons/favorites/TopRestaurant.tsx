@@ -26,13 +26,12 @@ type Props = {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const keyOf = (row: Row, index: number) => `${String(row.id ?? '')}-${index}`;
-const noRows: Dispatch<SetStateAction<Establishment[]>> = () => undefined;
 
 /**
  * Establishment rows: on the favourites screen with stars and a heart, opening the
  * establishment; on the history screen plain, opening nothing.
  */
-export function TopRestaurant({ data, navigation, route, setEstablishment = noRows, header }: Props) {
+export function TopRestaurant({ data, navigation, route, setEstablishment, header }: Props) {
   const clearance = useTabBarClearance();
   const history = route.name === 'ScreenHistoryCanje';
   const { toggle, sessionModal } = useEstablishmentHeart('favorites', setEstablishment);
