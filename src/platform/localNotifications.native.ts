@@ -22,9 +22,45 @@ export async function displayNotification({ body, channelId, smallIcon }: LocalN
   });
 }
 
-/** Presses on the app's notifications while it runs; answers the function that stops listening. */
+const pressHandlers = new Set<() => void>();
+// A press while nobody listens (the app was in the background or closed) waits for the first one.
+let pendingPress = false;
+
+function pressed() {
+  if (pressHandlers.size === 0) pendingPress = true;
+  pressHandlers.forEach((handler) => handler());
+}
+
+/**
+ * Hears presses made while the app is in the background; notifee wants this handler set
+ * once, when the app starts.
+ */
+export function listenForBackgroundPresses(): void {
+  notifee.onBackgroundEvent(async ({ type }) => {
+    if (type === EventType.PRESS) pressed();
+  });
+}
+
+/**
+ * Presses on the app's notifications, in the foreground or (once a listener is here) made
+ * while the app was in the background or closed; answers the function that stops listening.
+ */
 export function onNotificationPress(handler: () => void): () => void {
-  return notifee.onForegroundEvent(({ type }) => {
+  pressHandlers.add(handler);
+  const stopForeground = notifee.onForegroundEvent(({ type }) => {
     if (type === EventType.PRESS) handler();
   });
+  if (pendingPress) {
+    pendingPress = false;
+    handler();
+  }
+  // The press that opened a closed app.
+  notifee.getInitialNotification().then(
+    (opened) => opened && pressHandlers.has(handler) && handler(),
+    () => undefined,
+  );
+  return () => {
+    pressHandlers.delete(handler);
+    stopForeground();
+  };
 }

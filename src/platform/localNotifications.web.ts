@@ -30,6 +30,9 @@ export async function displayNotification({ body }: LocalNotification): Promise<
   };
 }
 
+// A page's notifications are pressed while it is open: there is no background to hear.
+export function listenForBackgroundPresses(): void {}
+
 export function onNotificationPress(handler: () => void): () => void {
   pressHandlers.add(handler);
   return () => pressHandlers.delete(handler);

@@ -1,7 +1,10 @@
+import notifee from '@notifee/react-native';
+import { getApps } from '@react-native-firebase/app';
 import {
   getMessaging,
   getToken,
   onMessage,
+  onTokenRefresh,
   requestPermission,
   setBackgroundMessageHandler as setHandler,
   type RemoteMessage,
@@ -17,19 +20,36 @@ import {
 
 export * from './pushMessaging.types';
 
+/**
+ * Whether this build carries the Firebase files: without them no Firebase app exists and
+ * every messaging call would throw, so push is simply off and the rest of the app runs.
+ */
+export function isPushConfigured(): boolean {
+  return getApps().length > 0;
+}
+
 export function setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>) {
-  setHandler(getMessaging(), handler);
+  if (isPushConfigured()) setHandler(getMessaging(), handler);
 }
 
 /** Messages that arrive while the app is in the foreground (Firebase shows none itself then). */
 export function onForegroundMessage(handler: (message: PushMessage) => void): Unsubscribe {
+  if (!isPushConfigured()) return () => undefined;
   return onMessage(getMessaging(), (message) => handler(message as PushMessage));
+}
+
+/** A new messaging token after the platform rotated the old one. */
+export function onPushTokenRefresh(handler: (token: string) => void): Unsubscribe {
+  if (!isPushConfigured()) return () => undefined;
+  return onTokenRefresh(getMessaging(), handler);
 }
 
 /**
  * Asks to show notifications and answers authorised, provisional, denied or not determined.
- * Android 13 and later need the runtime permission, which Firebase does not ask for itself.
- * A request that fails counts as denied, so that a broken prompt never blocks a sign-in.
+ * Android 13 and later need the runtime permission, which Firebase does not ask for itself;
+ * without Firebase, iOS is asked through the local notifications library, which numbers its
+ * answers the same way. A request that fails counts as denied, so that a broken prompt never
+ * blocks a sign-in.
  */
 export async function requestPushPermission(): Promise<PushAuthorizationStatus> {
   try {
@@ -40,6 +60,10 @@ export async function requestPushPermission(): Promise<PushAuthorizationStatus> 
         ? AuthorizationStatus.AUTHORIZED
         : AuthorizationStatus.DENIED;
     }
+    if (!isPushConfigured()) {
+      const { authorizationStatus } = await notifee.requestPermission();
+      return authorizationStatus as PushAuthorizationStatus;
+    }
     return await requestPermission(getMessaging());
   } catch {
     return AuthorizationStatus.DENIED;
@@ -47,6 +71,7 @@ export async function requestPushPermission(): Promise<PushAuthorizationStatus> 
 }
 
 /** The device's Firebase messaging token; rejects when the device has none to give. */
-export function getPushToken(): Promise<string> {
+export async function getPushToken(): Promise<string> {
+  if (!isPushConfigured()) throw new Error('push messaging is not configured in this build');
   return getToken(getMessaging());
 }

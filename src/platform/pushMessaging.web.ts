@@ -11,6 +11,9 @@ export * from './pushMessaging.types';
 
 const TOKEN_KEY = '@webPushToken';
 
+// The sandbox's dev push route stands in for the push service.
+export const isPushConfigured = () => true;
+
 // A page has no background state: messages only arrive while it is open.
 export function setBackgroundMessageHandler(_handler: (message: PushMessage) => Promise<void>) {}
 
@@ -44,6 +47,11 @@ export async function getPushToken(): Promise<string> {
   const token = `web:${randomId()}`;
   await storage.setItem(TOKEN_KEY, token);
   return token;
+}
+
+// The page's token is its own and never rotates.
+export function onPushTokenRefresh(_handler: (token: string) => void): Unsubscribe {
+  return () => undefined;
 }
 
 /**

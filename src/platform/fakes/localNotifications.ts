@@ -45,6 +45,8 @@ export async function displayNotification(notification: LocalNotification): Prom
   if (fakeNotifications.allowed) fakeNotifications.shown.push(notification);
 }
 
+export function listenForBackgroundPresses(): void {}
+
 export function onNotificationPress(handler: () => void): () => void {
   pressHandlers.add(handler);
   return () => pressHandlers.delete(handler);

@@ -185,6 +185,17 @@ describe('ScreenLogin e-mail sign-in', () => {
     expect(navigation.getCurrentRoute()?.name).toBe(expected.route);
   });
 
+  it('a build without push messaging signs in without asking for the permission', async () => {
+    fakePush.configured = false;
+    const record = answer();
+    mocked.postLogin.mockResolvedValue(record);
+    const { store } = open();
+    await signIn();
+    expect(fakePush.permissionRequests).toBe(0);
+    expect(mocked.putFcmUser).not.toHaveBeenCalled();
+    expect(store.getState().token).toEqual(record);
+  });
+
   it('a provisional permission registers the token like an authorised one', async () => {
     fakePush.permission = AuthorizationStatus.PROVISIONAL;
     mocked.postLogin.mockResolvedValue(answer());

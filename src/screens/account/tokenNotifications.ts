@@ -3,7 +3,12 @@ import { GENERIC_FAILURE_TEXT, failureText } from '@/api/failure';
 import type { SessionRecord } from '@/api/records';
 import { log } from '@/lib/log';
 import { accessToken } from '@/lib/session';
-import { getPushToken, mayReceivePush, requestPushPermission } from '@/platform/pushMessaging';
+import {
+  getPushToken,
+  isPushConfigured,
+  mayReceivePush,
+  requestPushPermission,
+} from '@/platform/pushMessaging';
 
 /** How each caller ends the push-token step. */
 export type PushTokenEndings = {
@@ -21,9 +26,15 @@ export const pushStepFailureText = (failure: unknown) => failureText(failure, GE
 
 /**
  * Asks for the push permission and, when it is granted (or provisional), registers the
- * device's messaging token with the server under the answer's bearer token.
+ * device's messaging token with the server under the answer's bearer token. A build without
+ * push messaging has no token to send: the step is skipped.
  */
 export async function tokenNotifications(answer: SessionRecord, endings: PushTokenEndings): Promise<void> {
+  if (!isPushConfigured()) {
+    log('push messaging not configured');
+    await endings.onFinish();
+    return;
+  }
   const status = await requestPushPermission();
   if (!mayReceivePush(status)) {
     log('Not Authorization status:', status);

@@ -12,8 +12,9 @@ import { promotion, sessionRecord } from '@/test/records';
 import { renderWithProviders } from '@/test/render';
 import { useForegroundPush } from './useForegroundPush';
 
-jest.mock('@/api', () => ({ getPromotion: jest.fn() }));
+jest.mock('@/api', () => ({ getPromotion: jest.fn(), putFcmUser: jest.fn() }));
 const getPromotion = jest.mocked(api.getPromotion);
+const putFcmUser = jest.mocked(api.putFcmUser);
 
 const Tab = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
@@ -30,9 +31,9 @@ const HomeStack = () => (
   </Stack.Navigator>
 );
 
-async function mountHome() {
+async function mountHome(session = sessionRecord()) {
   const store = makeStore();
-  store.dispatch(setToken(sessionRecord()));
+  store.dispatch(setToken(session));
   store.dispatch(setNotificationsCount(7));
   fakeSecureStorage.items.set(SESSION_KEY, '{}');
   const rendered = renderWithProviders(
@@ -54,6 +55,7 @@ let logs: jest.SpyInstance;
 beforeEach(() => {
   resetPlatformFakes();
   getPromotion.mockReset();
+  putFcmUser.mockReset();
   logs = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -150,5 +152,32 @@ describe('the subscription', () => {
     await deliver({ notification: { body: 'x' } });
     expect(fakeNotifications.shown).toEqual([]);
     expect(getPromotion).not.toHaveBeenCalled();
+  });
+});
+
+describe('a rotated messaging token', () => {
+  it('is sent again for a registered user, and no longer once the screen is gone', async () => {
+    putFcmUser.mockResolvedValue({ status: 1 } as Awaited<ReturnType<typeof api.putFcmUser>>);
+    const { unmount } = await mountHome();
+    await act(async () => fakePush.rotateToken('rotated-token'));
+    expect(putFcmUser).toHaveBeenCalledWith('test-access-token', { fcm: 'rotated-token' });
+    expect(logs).toHaveBeenCalledWith('postTokenFcm -> ', { status: 1 });
+    unmount();
+    await act(async () => fakePush.rotateToken('later-token'));
+    expect(putFcmUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('that cannot be sent is logged', async () => {
+    const failure = { message: 'Server Error' };
+    putFcmUser.mockRejectedValue(failure);
+    await mountHome();
+    await act(async () => fakePush.rotateToken('rotated-token'));
+    expect(logs).toHaveBeenCalledWith('error-Fcm-Toke -> ', failure);
+  });
+
+  it('is not sent for a guest, who never registered one', async () => {
+    await mountHome(sessionRecord({ is_guest: 1 }));
+    await act(async () => fakePush.rotateToken('rotated-token'));
+    expect(putFcmUser).not.toHaveBeenCalled();
   });
 });

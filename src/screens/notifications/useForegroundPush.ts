@@ -1,15 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { getPromotion } from '@/api';
+import { getPromotion, putFcmUser } from '@/api';
 import type { HomeTabParamList } from '@/app/routes';
 import { endSessionIfUnauthenticated } from '@/components/ValidationsUserLogin';
 import { log } from '@/lib/log';
 import { onNotificationPress } from '@/platform/localNotifications';
-import { onForegroundMessage } from '@/platform/pushMessaging';
+import { onForegroundMessage, onPushTokenRefresh } from '@/platform/pushMessaging';
 import { setNotificationsCount } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
-import { useAccessToken } from '@/state/session';
+import { useAccessToken, useIsGuest } from '@/state/session';
 import type { AppDispatch } from '@/state/store';
 import { PushNotification } from './PushNotification';
 import { unreadCountOf } from './unreadCount';
@@ -27,13 +27,23 @@ export async function handleGetPromotionsNotifications(token: string, dispatch: 
   }
 }
 
+/** Sends the device's new messaging token, so that pushes keep arriving after a rotation. */
+function sendRotatedToken(token: string, fcm: string): void {
+  putFcmUser(token, { fcm }).then(
+    (result) => log('postTokenFcm -> ', result),
+    (failure: unknown) => log('error-Fcm-Toke -> ', failure),
+  );
+}
+
 /**
  * While mounted (the home screen, so as long as the signed-in tabs show): shows each push
  * message that arrives in the foreground and refreshes the unread count after it. A press
- * on a shown notification opens the home tab's inbox.
+ * on a shown notification opens the home tab's inbox. A registered user's rotated messaging
+ * token is sent again (guests never register one).
  */
 export function useForegroundPush(): void {
   const token = useAccessToken();
+  const isGuest = useIsGuest();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<HomeTabParamList>>();
 
@@ -51,4 +61,9 @@ export function useForegroundPush(): void {
       stopPresses();
     };
   }, [token, dispatch, navigation]);
+
+  useEffect(
+    () => (isGuest ? undefined : onPushTokenRefresh((fcm) => sendRotatedToken(token, fcm))),
+    [token, isGuest],
+  );
 }
