@@ -9,21 +9,22 @@ import {
 } from '@/platform/location';
 
 /**
- * Asks for the location permission without waiting for the answer, then, `delayMs` later,
- * for the current position. A refused permission shows up as a failure soon after the delay.
+ * Asks for the location permission, then for the current position once the user has answered
+ * and at least `delayMs` have passed: a first start's prompt can outlast any delay, and a
+ * position read before the answer would count as refused. A refused permission shows up as a
+ * failure soon after.
  */
 export function positionStep(delayMs: number): Promise<PositionFix> {
-  requestLocationPermission().catch(() => undefined);
-  return new Promise((resolve, reject) => {
-    setTimeout(() => {
-      try {
-        getCurrentPosition(POSITION_OPTIONS).then(resolve, reject);
-      } catch (error) {
-        if (Platform.OS === 'android') log('Error al obtener la posición:', error);
-        // Taken as no position, so the screen still loads.
-        reject(error);
-      }
-    }, delayMs);
+  const answered = requestLocationPermission().catch(() => undefined);
+  const delayed = new Promise((resolve) => setTimeout(resolve, delayMs));
+  return Promise.all([answered, delayed]).then(() => {
+    try {
+      return getCurrentPosition(POSITION_OPTIONS);
+    } catch (error) {
+      if (Platform.OS === 'android') log('Error al obtener la posición:', error);
+      // Taken as no position, so the screen still loads.
+      throw error;
+    }
   });
 }
 

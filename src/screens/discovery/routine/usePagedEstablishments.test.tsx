@@ -121,6 +121,19 @@ describe('the start sequence, caller by caller', () => {
     },
   );
 
+  it("on a first start, waits for the user's answer to the prompt before asking for the position", async () => {
+    on('android');
+    fakeLocation.promptMs = 4000;
+    const { result } = setUp(rows('android').home.firstShow);
+
+    await pass(3999);
+    expect(fakeLocation.positionRequests).toEqual([]);
+    await pass(1);
+    expect(fakeLocation.positionRequests).toHaveLength(1);
+    expect(sent.mock.calls).toEqual([['test-access-token', { latitude: -25.290509, longitude: -57.579017 }]]);
+    expect(result.current).toMatchObject({ loading: false, list: page(1) });
+  });
+
   it('a failed send ends the sequence: nothing loads and the placeholder stays', async () => {
     sent.mockRejectedValue({ message: 'Server Error' });
     const { result, request, onLocated } = setUp(callerRows('ios').home.firstShow);
