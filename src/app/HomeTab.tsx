@@ -75,6 +75,7 @@ export function HomeTab() {
   useEffect(() => {
     const held = appLinking.takeHeldLink();
     if (held) container?.resetRoot(held);
+    return appLinking.tabsGone;
   }, [container]);
 
   return (

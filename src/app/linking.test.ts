@@ -1,4 +1,5 @@
 import { getPathFromState, getStateFromPath, type NavigationState } from '@react-navigation/native';
+import { Linking, Platform } from 'react-native';
 
 import { sessionRecord } from '@/test/records';
 import { everyTabRoute } from '@/test/routeSamples';
@@ -88,27 +89,65 @@ describe('addresses', () => {
 });
 
 describe('the opening link', () => {
-  const open = (path: string) => {
+  const config = (linking: ReturnType<typeof createLinking>) => linking.linking.config as never;
+  /** A phone start: opened by `url`, or plainly (null); then the path React Navigation reads from it. */
+  async function start(url: string | null) {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     const linking = createLinking();
-    const first = linking.linking.getStateFromPath!(path, linking.linking.config as never);
-    return { first, held: linking.takeHeldLink(), again: linking.takeHeldLink(), linking };
-  };
+    const initial = await linking.linking.getInitialURL!();
+    const first = url?.startsWith('kivo://')
+      ? linking.linking.getStateFromPath!(url.slice('kivo://'.length), config(linking))
+      : undefined;
+    return { linking, initial, first };
+  }
+  const follow = (linking: ReturnType<typeof createLinking>, path: string) =>
+    linking.linking.getStateFromPath!(path, config(linking));
 
-  it('is held for the tabs, so the splash still runs first, and is given once', () => {
-    const { first, held, again, linking } = open('/coupons/42?establishment=12');
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is held for the tabs, so the splash still runs first, and is given once', async () => {
+    const { linking, initial, first } = await start('kivo://coupons/42?establishment=12');
+    expect(initial).toBe('kivo://coupons/42?establishment=12');
     expect(first).toBeUndefined();
-    expect(held?.routes[0].name).toBe('CouponsStackScreen');
-    expect(again).toBeUndefined();
-    // Later links (the browser's back and forward, links while running) apply at once.
-    expect(linking.linking.getStateFromPath!('/profile', linking.linking.config as never)).toBeDefined();
+    expect(linking.takeHeldLink()?.routes[0].name).toBe('CouponsStackScreen');
+    expect(linking.takeHeldLink()).toBeUndefined();
+    // Later links, with the tabs shown, apply at once.
+    expect(follow(linking, 'profile')).toBeDefined();
   });
 
-  it.each(['/register', '/terms', '/', '/no/such/place'])(
+  it.each(['kivo://register', 'kivo://terms', 'kivo://', 'kivo://no/such/place'])(
     'into the signed-out road (%s) is dropped',
-    (path) => {
-      const { first, held } = open(path);
+    async (url) => {
+      const { linking, first } = await start(url);
       expect(first).toBeUndefined();
-      expect(held).toBeUndefined();
+      expect(linking.takeHeldLink()).toBeUndefined();
     },
   );
+
+  it('after a plain start, the first link that arrives is not taken for the opening one', async () => {
+    const { linking } = await start(null);
+    linking.takeHeldLink();
+    expect(follow(linking, 'coupons/42')?.routes[0].name).toBe('CouponsStackScreen');
+    expect(linking.takeHeldLink()).toBeUndefined();
+  });
+
+  it('a link into the tabs that arrives on the signed-out road waits for the tabs', async () => {
+    const { linking } = await start(null);
+    expect(follow(linking, 'coupons/42')).toBeUndefined();
+    // Signed-out screens still open at once.
+    expect(follow(linking, 'register')?.routes[0].name).toBe('ScreenRegister');
+    expect(linking.takeHeldLink()?.routes[0].name).toBe('CouponsStackScreen');
+    linking.tabsGone();
+    expect(follow(linking, 'profile')).toBeUndefined();
+    expect(linking.takeHeldLink()?.routes[0].name).toBe('ProfileStackScreen');
+  });
+
+  it("in the browser, the page's address is the opening link", () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const linking = createLinking();
+    expect(linking.linking.getInitialURL).toBeUndefined();
+    expect(follow(linking, '/coupons/42')).toBeUndefined();
+    expect(linking.takeHeldLink()?.routes[0].name).toBe('CouponsStackScreen');
+    expect(follow(linking, '/profile')).toBeDefined();
+  });
 });

@@ -5,6 +5,8 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { Linking, Platform } from 'react-native';
+
 import type { Id } from '@/api/records';
 import type { AppParamList, HomeTabParamList, RootStackParamList } from './routes';
 
@@ -112,24 +114,45 @@ const signedOutRoutes = new Set<string>(Object.keys(signedOutPaths));
 const isTabsState = (state: InitialState | undefined) =>
   state?.routes.some((route) => route.name in tabPaths) ?? false;
 
+const PREFIX = 'kivo://';
+// React Navigation's own wait: the link a phone was opened with can fail to arrive.
+const INITIAL_URL_WAIT_MS = 150;
+
 /**
  * The app's addresses, and the link it was opened with. Every start goes through the splash,
  * so the opening link is not applied at once: a link into the tabs is held until the tabs
  * show (after the stored session, or after signing in), and one into the signed-out road
- * is dropped.
+ * is dropped. A later link into the tabs opens at once while they show, and is held like the
+ * opening one while the signed-out road shows.
  */
 export function createLinking() {
-  let opened = false;
+  // The browser always reads its address first; a phone only when it was opened by a link.
+  let opening = Platform.OS === 'web';
+  let tabsShown = false;
   let held: InitialState | undefined;
 
   const linking: LinkingOptions<AppParamList> = {
-    prefixes: ['kivo://'],
+    prefixes: [PREFIX],
     config: linkingConfig,
+    ...(Platform.OS !== 'web' && {
+      async getInitialURL() {
+        const url = await Promise.race([
+          Linking.getInitialURL(),
+          new Promise<null>((resolve) => setTimeout(() => resolve(null), INITIAL_URL_WAIT_MS)),
+        ]);
+        opening = url?.startsWith(PREFIX) ?? false;
+        return url;
+      },
+    }),
     getStateFromPath(path, options) {
       const state = getStateFromPath(path, options);
-      if (opened) return state;
-      opened = true;
-      held = isTabsState(state) ? state : undefined;
+      if (opening) {
+        opening = false;
+        held = isTabsState(state) ? state : undefined;
+        return undefined;
+      }
+      if (tabsShown || !isTabsState(state)) return state;
+      held = state;
       return undefined;
     },
     // Signed-out screens carry the session, the e-mail or the recovery code: never in the address.
@@ -141,14 +164,20 @@ export function createLinking() {
     },
   };
 
-  /** The held link into the tabs, once. */
+  /** The tabs show: the held link into them, once. */
   const takeHeldLink = () => {
+    tabsShown = true;
     const state = held;
     held = undefined;
     return state;
   };
 
-  return { linking, takeHeldLink };
+  /** The tabs are gone (signed out): links into them wait again. */
+  const tabsGone = () => {
+    tabsShown = false;
+  };
+
+  return { linking, takeHeldLink, tabsGone };
 }
 
 export const appLinking = createLinking();
