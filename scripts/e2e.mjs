@@ -30,7 +30,8 @@ if (!reuse) {
 }
 
 const sandbox = await startUntil('npx', ['tsx', 'server/src/main.ts'], {
-  env: { PORT: sandboxPort, SANDBOX_DB: ':memory:' },
+  // Every browser of the run comes from one address, so account creation is not held to ten a minute.
+  env: { PORT: sandboxPort, SANDBOX_DB: ':memory:', SANDBOX_SIGNUP_LIMIT: '1000' },
   ready: /sandbox listening on (http:\/\/\S+)/,
   label: 'sandbox',
 });

@@ -4,6 +4,7 @@ import type { SandboxConfig, SandboxContext } from './context';
 import { isSeeded, openDatabase } from './db/open';
 import { declareAuthFields, requireUser } from './http/auth';
 import { installErrorHandling } from './http/errors';
+import { PasswordChecks } from './http/passwordChecks';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { couponRoutes } from './routes/coupons';
@@ -23,6 +24,7 @@ import { seedDatabase } from './seed';
 export const DEFAULT_DISTANCE_MATRIX_KEY = 'sandbox-distance-matrix-key-00000000000';
 export const DEFAULT_TOKEN_LIFETIME_DAYS = 30;
 export const DEFAULT_SIGN_IN_LIMITS = { perAddress: 10, perAccount: 5 };
+export const DEFAULT_SIGN_UP_LIMIT = 10;
 
 export type SandboxOptions = Partial<SandboxConfig> & {
   /** SQLite file, created, migrated and seeded when new; ":memory:" (the default) for tests. */
@@ -45,18 +47,16 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   const db = openDatabase(options.dbPath ?? ':memory:');
   const now = options.now ?? Date.now;
   if (!isSeeded(db)) await seedDatabase(db, now());
-  const ctx: SandboxContext = {
-    db,
-    now,
-    config: {
-      dev: options.dev ?? true,
-      distanceMatrixKey: options.distanceMatrixKey ?? DEFAULT_DISTANCE_MATRIX_KEY,
-      redeemRadiusMetres: options.redeemRadiusMetres ?? 500,
-      tokenLifetimeDays: options.tokenLifetimeDays ?? DEFAULT_TOKEN_LIFETIME_DAYS,
-      signInLimitPerAddress: options.signInLimitPerAddress ?? DEFAULT_SIGN_IN_LIMITS.perAddress,
-      signInLimitPerAccount: options.signInLimitPerAccount ?? DEFAULT_SIGN_IN_LIMITS.perAccount,
-    },
+  const config: SandboxConfig = {
+    dev: options.dev ?? true,
+    distanceMatrixKey: options.distanceMatrixKey ?? DEFAULT_DISTANCE_MATRIX_KEY,
+    redeemRadiusMetres: options.redeemRadiusMetres ?? 500,
+    tokenLifetimeDays: options.tokenLifetimeDays ?? DEFAULT_TOKEN_LIFETIME_DAYS,
+    signInLimitPerAddress: options.signInLimitPerAddress ?? DEFAULT_SIGN_IN_LIMITS.perAddress,
+    signInLimitPerAccount: options.signInLimitPerAccount ?? DEFAULT_SIGN_IN_LIMITS.perAccount,
+    signUpLimitPerAddress: options.signUpLimitPerAddress ?? DEFAULT_SIGN_UP_LIMIT,
   };
+  const ctx: SandboxContext = { db, now, config, passwordChecks: new PasswordChecks(config, now) };
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
   app.decorate('sandbox', ctx);

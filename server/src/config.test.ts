@@ -12,17 +12,20 @@ describe('settings from the environment', () => {
       tokenLifetimeDays: 30,
       signInLimitPerAddress: 10,
       signInLimitPerAccount: 5,
+      signUpLimitPerAddress: 10,
     });
     const { options } = settingsFromEnv({
       SANDBOX_REDEEM_RADIUS_M: '120.5',
       SANDBOX_TOKEN_TTL_DAYS: '0.5',
       SANDBOX_SIGNIN_LIMIT: '100',
       SANDBOX_SIGNIN_ACCOUNT_LIMIT: '3',
+      SANDBOX_SIGNUP_LIMIT: '1000',
     });
     assert.equal(options.redeemRadiusMetres, 120.5);
     assert.equal(options.tokenLifetimeDays, 0.5);
     assert.equal(options.signInLimitPerAddress, 100);
     assert.equal(options.signInLimitPerAccount, 3);
+    assert.equal(options.signUpLimitPerAddress, 1000);
   });
 
   it('refuses values that cannot work, naming the setting', () => {
@@ -34,6 +37,7 @@ describe('settings from the environment', () => {
       { SANDBOX_TOKEN_TTL_DAYS: '' },
       { SANDBOX_SIGNIN_LIMIT: '2.5' },
       { SANDBOX_SIGNIN_ACCOUNT_LIMIT: '0' },
+      { SANDBOX_SIGNUP_LIMIT: 'lots' },
     ];
     for (const env of cases) {
       const [name] = Object.keys(env);

@@ -1,6 +1,7 @@
 import {
   DEFAULT_DISTANCE_MATRIX_KEY,
   DEFAULT_SIGN_IN_LIMITS,
+  DEFAULT_SIGN_UP_LIMIT,
   DEFAULT_TOKEN_LIFETIME_DAYS,
   type SandboxOptions,
 } from './app';
@@ -46,6 +47,7 @@ export function settingsFromEnv(env: Env): ServerSettings {
         'sign-ins',
         true,
       ),
+      signUpLimitPerAddress: positive(env, 'SANDBOX_SIGNUP_LIMIT', DEFAULT_SIGN_UP_LIMIT, 'accounts', true),
     },
   };
 }

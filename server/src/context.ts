@@ -1,4 +1,5 @@
 import type { Db } from './db/open';
+import type { PasswordChecks } from './http/passwordChecks';
 
 export type SandboxConfig = {
   /** Dev-only routes: the outbox, push to web clients and the road-distance stand-in. */
@@ -11,6 +12,8 @@ export type SandboxConfig = {
   /** Failed sign-ins allowed per minute from one client address, and against one account. */
   signInLimitPerAddress: number;
   signInLimitPerAccount: number;
+  /** Accounts (sign-ups and guest registrations) one client address may create a minute. */
+  signUpLimitPerAddress: number;
 };
 
 export type SandboxContext = {
@@ -18,4 +21,6 @@ export type SandboxContext = {
   /** Milliseconds since the epoch; replaceable so that tests can move time. */
   now: () => number;
   config: SandboxConfig;
+  /** The sign-in limits that every password check, on every route, counts against. */
+  passwordChecks: PasswordChecks;
 };

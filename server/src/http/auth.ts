@@ -19,15 +19,33 @@ export function requireUser(scope: FastifyInstance, ctx: SandboxContext): void {
   const findUser = ctx.db.prepare<[string, number], { user_id: number }>(
     'SELECT user_id FROM access_tokens WHERE token_hash = ? AND expires_at > ?',
   );
-  scope.addHook('onRequest', async (request: FastifyRequest) => {
+  const signedIn = (request: FastifyRequest) => {
     const match = BEARER.exec(request.headers.authorization ?? '');
-    if (!match) throw unauthenticated();
-    const tokenHash = digest(match[1]);
-    const row = findUser.get(tokenHash, ctx.now());
-    if (!row) throw unauthenticated();
+    const tokenHash = match ? digest(match[1]) : '';
+    const row = match ? findUser.get(tokenHash, ctx.now()) : undefined;
+    if (!row) return false;
     request.userId = row.user_id;
     request.tokenHash = tokenHash;
+    return true;
+  };
+  // Checked before the body is read, and again just before the handler: the account may have
+  // been deleted, or the session ended, while the body arrived. The second check calls back at
+  // once, so nothing runs between it and a handler that does not wait.
+  scope.addHook('onRequest', async (request) => {
+    if (!signedIn(request)) throw unauthenticated();
   });
+  scope.addHook('preHandler', (request, _reply, done) =>
+    done(signedIn(request) ? undefined : unauthenticated()),
+  );
+}
+
+/** Whether the request's session still holds, for a handler that waited (on a hash) before writing. */
+export function sessionHolds(ctx: SandboxContext, request: FastifyRequest): boolean {
+  return (
+    ctx.db
+      .prepare('SELECT 1 FROM access_tokens WHERE token_hash = ? AND user_id = ? AND expires_at > ?')
+      .get(request.tokenHash, request.userId, ctx.now()) !== undefined
+  );
 }
 
 export function declareAuthFields(app: FastifyInstance): void {
@@ -39,14 +57,18 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
  * Starts a session that lasts the configured number of days: the caller gets the token, the
- * database only its digest. Sessions already past their end are dropped on the way.
+ * database only its digest. Sessions already past their end are dropped on the way. Answers
+ * undefined when the account is gone (deleted while its password was checked).
  */
-export function issueToken(ctx: SandboxContext, userId: number): string {
+export function issueToken(ctx: SandboxContext, userId: number): string | undefined {
   const token = newSecret();
   const now = ctx.now();
   ctx.db.prepare('DELETE FROM access_tokens WHERE expires_at <= ?').run(now);
-  ctx.db
-    .prepare('INSERT INTO access_tokens (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)')
-    .run(digest(token), userId, now, now + ctx.config.tokenLifetimeDays * DAY_MS);
-  return token;
+  const { changes } = ctx.db
+    .prepare(
+      `INSERT INTO access_tokens (token_hash, user_id, created_at, expires_at)
+       SELECT ?, id, ?, ? FROM users WHERE id = ?`,
+    )
+    .run(digest(token), now, now + ctx.config.tokenLifetimeDays * DAY_MS, userId);
+  return changes === 1 ? token : undefined;
 }

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
-import { HttpError } from '../http/errors';
+import { sessionHolds } from '../http/auth';
+import { HttpError, unauthenticated } from '../http/errors';
 import { Input } from '../http/input';
-import { hashPassword, passwordMatches } from '../lib/secrets';
+import { hashPassword } from '../lib/secrets';
 import { parseBirthday } from '../lib/time';
 import { profileRecord, USER_SELECT, type UserRow } from '../records/user';
 
@@ -86,16 +87,21 @@ export function accountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       input.fail('confirm_password', 'The passwords do not match.');
     }
     input.done();
-    if (!(await passwordMatches(me(request.userId).password_hash, current!))) {
+    const user = me(request.userId);
+    if (!(await ctx.passwordChecks.matches(request, user.email, user.password_hash, current!))) {
       const message = 'The current password is incorrect.';
       throw new HttpError(422, message, { current_password: [message] });
     }
     const passwordHash = await hashPassword(password!);
-    db.transaction(() => {
+    // The account may have been deleted, or this session ended, during the hashes.
+    const changed = db.transaction(() => {
+      if (!sessionHolds(ctx, request)) return false;
       setPassword.run(passwordHash, request.userId);
       revokeOtherSessions.run(request.userId, request.tokenHash);
+      return true;
     })();
-    return { message: 'Password updated successfully.', data: { email: me(request.userId).email } };
+    if (!changed) throw unauthenticated();
+    return { message: 'Password updated successfully.', data: { email: user.email } };
   });
 
   const acceptTerms = db.prepare('UPDATE users SET accepted_terms = 1 WHERE id = ?');

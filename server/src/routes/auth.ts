@@ -5,7 +5,7 @@ import { issueToken } from '../http/auth';
 import { HttpError } from '../http/errors';
 import { Input } from '../http/input';
 import { AttemptLimit, clientKey, refuseWhileLimited } from '../http/limits';
-import { hashPassword, newSecret, passwordMatches } from '../lib/secrets';
+import { hashPassword, newSecret } from '../lib/secrets';
 import { parseBirthday } from '../lib/time';
 import { profileRecord, sessionRecord, USER_SELECT, type UserRow } from '../records/user';
 
@@ -16,12 +16,19 @@ const MINUTE_MS = 60 * 1000;
 export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const byEmail = ctx.db.prepare<[string], UserRow>(`${USER_SELECT} WHERE email = ?`);
   const byId = ctx.db.prepare<[number], UserRow>(`${USER_SELECT} WHERE id = ?`);
-  const insertUser = ctx.db.prepare(
+  // Nothing when the e-mail is taken by then.
+  const insertUser = ctx.db.prepare<Record<string, unknown>, { id: number }>(
     `INSERT INTO users (email, password_hash, name, phone_number, zip_code, birthday, is_guest,
                         accepted_terms, show_update_profile, external, device_id, created_at)
      VALUES (@email, @password_hash, @name, @phone_number, @zip_code, @birthday, 0, 0,
-             @show_update_profile, @external, @device_id, @now)`,
+             @show_update_profile, @external, @device_id, @now)
+     ON CONFLICT (email) DO NOTHING
+     RETURNING id`,
   );
+  const insertNewUser = (row: Record<string, unknown>) => {
+    const inserted = insertUser.get(row);
+    return inserted && byId.get(inserted.id);
+  };
   // One guest account per device: registering again keeps the account and issues a new password.
   const upsertGuest = ctx.db.prepare<
     { email: string; password_hash: string; device_id: string; now: number },
@@ -33,30 +40,26 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
      RETURNING email`,
   );
 
-  // Failed sign-ins per minute. Accounts are keyed by the e-mail as given, known or not, so that a
-  // refusal tells nothing about which accounts exist.
-  const perAddress = new AttemptLimit(ctx.config.signInLimitPerAddress, MINUTE_MS, ctx.now);
-  const perAccount = new AttemptLimit(ctx.config.signInLimitPerAccount, MINUTE_MS, ctx.now);
+  const accountsPerAddress = new AttemptLimit(ctx.config.signUpLimitPerAddress, MINUTE_MS, ctx.now);
+  /** Each new account costs a password hash: a client address may create only so many a minute. */
+  function countAccountCreation(request: FastifyRequest) {
+    const address = clientKey(request);
+    refuseWhileLimited([accountsPerAddress, address]);
+    accountsPerAddress.count(address);
+  }
 
-  // Unknown e-mails still pay for one hash check, so timing does not tell which accounts exist.
-  const decoy = hashPassword(newSecret());
   async function signIn(request: FastifyRequest, guest: boolean) {
     const input = new Input(request.body);
     const email = input.email('email');
     const password = input.text('password', { required: true, max: 1000 });
     input.done();
-    const address = clientKey(request);
-    const account = email!.toLowerCase();
-    refuseWhileLimited([perAddress, address], [perAccount, account]);
-    // Counted before the hash check, so that parallel guesses cannot all slip under the limit.
-    perAddress.count(address);
-    perAccount.count(account);
     const user = byEmail.get(email!);
-    const matches = await passwordMatches(user?.password_hash ?? (await decoy), password!);
+    const matches = await ctx.passwordChecks.matches(request, email!, user?.password_hash, password!);
     if (!user || !matches || (user.is_guest === 1) !== guest) throw new HttpError(401, BAD_CREDENTIALS);
-    perAddress.forgive(address);
-    perAccount.forgive(account);
-    return sessionRecord(user, issueToken(ctx, user.id));
+    // The account may have been deleted while the password was checked.
+    const token = issueToken(ctx, user.id);
+    if (!token) throw new HttpError(401, BAD_CREDENTIALS);
+    return sessionRecord(user, token);
   }
 
   app.post('/api/auth/login_user', (request) => signIn(request, false));
@@ -79,20 +82,24 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const existing = email === undefined ? undefined : byEmail.get(email);
     if (existing) {
       // Google and Apple sign-ins sign up every time; the same external account is let through.
+      // The check counts against the sign-in limits like any other password check.
       const sameExternal =
         existing.external === 1 &&
         googleId !== undefined &&
         password === googleId &&
-        (await passwordMatches(existing.password_hash, googleId));
+        (await ctx.passwordChecks.matches(request, email!, existing.password_hash, googleId));
       if (!sameExternal) input.fail('email', 'The email has already been taken.');
       input.done();
       return { message: 'Welcome back.', data: profileRecord(existing) };
     }
     input.done();
 
-    const { lastInsertRowid } = insertUser.run({
+    countAccountCreation(request);
+    const passwordHash = await hashPassword(password!);
+    // A parallel sign-up of the same e-mail may have made the account while the hash was computed.
+    const created = insertNewUser({
       email: email!,
-      password_hash: await hashPassword(password!),
+      password_hash: passwordHash,
       name: name!.trim(),
       phone_number: phone ?? null,
       zip_code: zip ?? null,
@@ -103,17 +110,19 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       device_id: deviceId ?? null,
       now: ctx.now(),
     });
+    if (!created) {
+      const message = 'The email has already been taken.';
+      throw new HttpError(422, message, { email: [message] });
+    }
     reply.code(201);
-    return {
-      message: 'User registered successfully.',
-      data: profileRecord(byId.get(Number(lastInsertRowid))!),
-    };
+    return { message: 'User registered successfully.', data: profileRecord(created) };
   });
 
   app.post('/api/device/register', async (request) => {
     const input = new Input(request.body);
     const deviceId = input.text('device_id', { required: true });
     input.done();
+    countAccountCreation(request);
     const password = newSecret();
     const { email } = upsertGuest.get({
       email: `guest-${randomBytes(6).toString('hex')}@guest.example.com`,
