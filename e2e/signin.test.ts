@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { AFTER_SPLASH, openAtSignIn, signIn, storedSession, tabsShown } from './account';
 import { appUrl, closeBrowser, openPhone, sandboxUrl, snapshot } from './browser';
+import { signInThroughApi } from './profileSignedIn';
 
 after(closeBrowser);
 
@@ -69,7 +70,13 @@ test("with notifications allowed, the browser's push token reaches the sandbox",
     body: JSON.stringify({ email: 'demo@example.com', notification: { body: 'Fresh deals nearby' } }),
   });
   assert.equal(sent.status, 201);
-  const inbox = await (await fetch(`${sandboxUrl}/dev/push?token=${encodeURIComponent(token!)}`)).json();
+  // The user's pushes are read with one of the user's sessions.
+  const { token: session } = await signInThroughApi('demo@example.com');
+  const inbox = await (
+    await fetch(`${sandboxUrl}/dev/push?token=${encodeURIComponent(token!)}`, {
+      headers: { Authorization: `Bearer ${session}` },
+    })
+  ).json();
   assert.equal(inbox.data.at(-1)?.notification?.body, 'Fresh deals nearby');
 });
 

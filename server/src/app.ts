@@ -1,7 +1,8 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { SandboxConfig, SandboxContext } from './context';
-import { isSeeded, openDatabase } from './db/open';
+import { claimDatabaseFile } from './db/fileLock';
+import { isSeeded, openDatabase, type Db } from './db/open';
 import { declareAuthFields, requireUser } from './http/auth';
 import { installErrorHandling } from './http/errors';
 import { PasswordChecks } from './http/passwordChecks';
@@ -44,9 +45,20 @@ const LOOPBACK_ORIGIN = /^http:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5}
 const BODY_LIMIT = 64 * 1024;
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
-  const db = openDatabase(options.dbPath ?? ':memory:');
+  const dbPath = options.dbPath ?? ':memory:';
+  const release = dbPath === ':memory:' ? () => {} : claimDatabaseFile(dbPath);
+  let db: Db;
+  try {
+    db = openDatabase(dbPath);
+  } catch (error) {
+    release();
+    throw error;
+  }
   const now = options.now ?? Date.now;
   if (!isSeeded(db)) await seedDatabase(db, now());
+  // From here on a write never waits for a lock held by another program: waiting would hold up
+  // every request, reads included, since the database calls block. It answers 503 at once.
+  db.pragma('busy_timeout = 0');
   const config: SandboxConfig = {
     dev: options.dev ?? true,
     distanceMatrixKey: options.distanceMatrixKey ?? DEFAULT_DISTANCE_MATRIX_KEY,
@@ -60,13 +72,17 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
   app.decorate('sandbox', ctx);
-  app.addHook('onClose', async () => db.close());
+  app.addHook('onClose', async () => {
+    db.close();
+    release();
+  });
   installErrorHandling(app);
   declareAuthFields(app);
   await app.register(cors, {
     origin: LOOPBACK_ORIGIN,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Content-Type', 'Authorization'],
+    // Last-Event-ID: a push stream that reconnects says what it saw.
+    allowedHeaders: ['Content-Type', 'Authorization', 'Last-Event-ID'],
     maxAge: 600,
   });
 

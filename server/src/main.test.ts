@@ -106,6 +106,24 @@ describe('the sandbox entry', () => {
     }
   });
 
+  it('refuses a second sandbox on the same database file, and starts after one that was killed', async () => {
+    const env = { PORT: '0', SANDBOX_DB: join(dir, 'shared.db') };
+    const first = await start(env);
+    try {
+      await assert.rejects(
+        start(env),
+        new RegExp(`sandbox failed to start: another sandbox \\(process ${first.child.pid}\\) is using`),
+      );
+    } finally {
+      first.child.removeAllListeners('exit');
+      const gone = new Promise((resolve) => first.child.once('exit', resolve));
+      first.child.kill('SIGKILL');
+      await gone;
+    }
+    const after = await start(env);
+    await stop(after.child);
+  });
+
   it('refuses a port setting that cannot work', async () => {
     await assert.rejects(start({ PORT: 'eighty', SANDBOX_DB: ':memory:' }), /PORT must be/);
   });

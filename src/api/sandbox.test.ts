@@ -68,6 +68,8 @@ function startSandbox(): Promise<string> {
         ...process.env,
         PORT: '0',
         SANDBOX_DB: ':memory:',
+        // These tests make more accounts a minute than one address may.
+        SANDBOX_SIGNUP_LIMIT: '1000',
         DISTANCE_MATRIX_API_KEY: jest.requireActual('../../app.config').default.extra.DISTANCE_MATRIX_API_KEY,
       },
       stdio: ['ignore', 'pipe', 'pipe'],

@@ -32,8 +32,14 @@ export function setBackgroundMessageHandler(handler: (message: RemoteMessage) =>
   if (isPushConfigured()) setHandler(getMessaging(), handler);
 }
 
-/** Messages that arrive while the app is in the foreground (Firebase shows none itself then). */
-export function onForegroundMessage(handler: (message: PushMessage) => void): Unsubscribe {
+/**
+ * Messages that arrive while the app is in the foreground (Firebase shows none itself then).
+ * Firebase knows the install without the user's session.
+ */
+export function onForegroundMessage(
+  handler: (message: PushMessage) => void,
+  _accessToken: string,
+): Unsubscribe {
   if (!isPushConfigured()) return () => undefined;
   return onMessage(getMessaging(), (message) => handler(message as PushMessage));
 }

@@ -56,23 +56,30 @@ export function onPushTokenRefresh(_handler: (token: string) => void): Unsubscri
 
 /**
  * Messages the sandbox's dev push route addresses to this browser's token, as server-sent
- * events. The browser reconnects after a drop and sends the last event id, so a message sent
- * meanwhile still arrives; a server without the route (404) ends the stream for good.
+ * events read with the user's session (a browser's own EventSource sends no header, so the
+ * library's does). It reconnects after a drop and sends the last event id, so a message sent
+ * meanwhile still arrives; a refusal (no route, or a session that ended) ends the stream.
  */
-export function onForegroundMessage(handler: (message: PushMessage) => void): Unsubscribe {
-  let stream: EventSource | undefined;
+export function onForegroundMessage(
+  handler: (message: PushMessage) => void,
+  accessToken: string,
+): Unsubscribe {
+  let stream: { close(): void } | undefined;
   let ended = false;
-  storage
-    .getItem(TOKEN_KEY)
-    .then((token) => {
+  Promise.all([storage.getItem(TOKEN_KEY), import('eventsource')])
+    .then(([token, { EventSource }]) => {
       // No token: this browser never registered for pushes, so none can be addressed to it.
-      if (ended || !token || typeof EventSource === 'undefined') return;
+      if (ended || !token) return;
       const url = `${settings.MERCHANT_API_BASE_URL}/dev/push/stream?token=${encodeURIComponent(token)}`;
-      stream = new EventSource(url);
-      stream.onmessage = (event) => {
+      const source = new EventSource(url, {
+        fetch: (input, init) =>
+          fetch(input, { ...init, headers: { ...init.headers, Authorization: `Bearer ${accessToken}` } }),
+      });
+      source.onmessage = (event) => {
         const message = parseMessage(event.data);
         if (message) handler(message);
       };
+      stream = source;
     })
     .catch(() => undefined);
   return () => {

@@ -195,4 +195,9 @@ export const migrations: string[] = [
   UPDATE recovery_codes SET used_at = created_at WHERE used_at IS NULL AND ticket_hash IS NULL;
   CREATE INDEX recovery_codes_live ON recovery_codes(expires_at) WHERE used_at IS NULL;
   `,
+  // Pushes are read by their recipient's sessions only. Earlier ones had no recipient and stay unread.
+  `
+  ALTER TABLE push_messages ADD COLUMN user_id INTEGER REFERENCES users(id) ON DELETE CASCADE;
+  CREATE INDEX push_messages_user ON push_messages(user_id, id);
+  `,
 ];

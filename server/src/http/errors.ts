@@ -32,6 +32,13 @@ export function installErrorHandling(app: FastifyInstance): void {
     if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY') {
       return reply.code(400).send({ message: 'The request body is not valid JSON.' });
     }
+    // Another program holds the database's write lock (a sqlite3 shell, say); reads go on meanwhile.
+    if (String(error.code).startsWith('SQLITE_BUSY')) {
+      return reply
+        .code(503)
+        .header('retry-after', '1')
+        .send({ message: 'The database is in use by another program. Please try again.' });
+    }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) return reply.code(status).send({ message: error.message });
     // Only the stack is written: bodies and headers may hold passwords or tokens.

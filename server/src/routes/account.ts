@@ -68,11 +68,17 @@ export function accountRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   const setFcm = db.prepare('UPDATE users SET fcm_token = ? WHERE id = ?');
+  const releaseFcm = db.prepare('UPDATE users SET fcm_token = NULL WHERE fcm_token = ? AND id <> ?');
+  // A push token names one install: the last user to register it there is the one it reaches.
+  const registerFcm = db.transaction((fcm: string, userId: number) => {
+    releaseFcm.run(fcm, userId);
+    setFcm.run(fcm, userId);
+  });
   app.put('/api/user/update_fcm_token', (request) => {
     const input = new Input(request.body);
     const fcm = input.text('fcm', { required: true, max: 4096 });
     input.done();
-    setFcm.run(fcm, request.userId);
+    registerFcm(fcm!, request.userId);
     return { message: 'Push token updated.' };
   });
 

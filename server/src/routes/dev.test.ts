@@ -8,50 +8,81 @@ const matrix = (query: Record<string, string>) =>
 
 describe('push messages for web clients', () => {
   let sandbox: TestSandbox;
+  let demo: string;
   before(async () => {
     sandbox = await TestSandbox.start();
+    demo = await sandbox.signIn();
+    await sandbox.put('/api/user/update_fcm_token', { fcm: 'web-token-1' }, demo);
   });
   after(() => sandbox.close());
 
-  it('delivers by token, and by e-mail to the registered token with an inbox entry', async () => {
+  const pushesOf = async (token: string, session: string, after = 0) =>
+    (await sandbox.get(`/dev/push?token=${token}&after=${after}`, session)).body.data;
+
+  it('delivers by token and by e-mail to the registered token with an inbox entry, and answers no token', async () => {
     const sent = await sandbox.post('/dev/push', {
       token: 'web-token-1',
       notification: { title: 'Hi', body: 'First' },
       data: { k: 'v' },
     });
     assert.equal(sent.status, 201);
-    const demo = await sandbox.signIn();
-    await sandbox.put('/api/user/update_fcm_token', { fcm: 'web-token-1' }, demo);
     const unreadBefore = (await sandbox.get('/api/notifications', demo)).body.data.filter(
       (n: { read: boolean }) => !n.read,
     ).length;
-    assert.equal(
-      (await sandbox.post('/dev/push', { email: 'demo@example.com', notification: { body: 'Second' } }))
-        .status,
-      201,
-    );
+    const byEmail = await sandbox.post('/dev/push', {
+      email: 'demo@example.com',
+      notification: { body: 'Second' },
+    });
+    assert.equal(byEmail.status, 201);
+    for (const answer of [sent, byEmail]) {
+      assert.ok(!JSON.stringify(answer.body).includes('web-token-1'), 'the answer gives no token away');
+    }
 
-    const all = (await sandbox.get('/dev/push?token=web-token-1')).body.data;
+    const all = await pushesOf('web-token-1', demo);
     assert.deepEqual(
       all.map((m: { notification: { body: string } }) => m.notification.body),
       ['First', 'Second'],
     );
     assert.deepEqual(all[0].data, { k: 'v' });
-    const newer = (await sandbox.get(`/dev/push?token=web-token-1&after=${all[0].id}`)).body.data;
     assert.deepEqual(
-      newer.map((m: { id: number }) => m.id),
+      (await pushesOf('web-token-1', demo, all[0].id)).map((m: { id: number }) => m.id),
       [all[1].id],
     );
-    assert.deepEqual((await sandbox.get('/dev/push?token=someone-else')).body.data, []);
+    assert.deepEqual(await pushesOf('someone-else', demo), []);
 
     const inbox = (await sandbox.get('/api/notifications', demo)).body.data;
     assert.equal(inbox.filter((n: { read: boolean }) => !n.read).length, unreadBefore + 1);
     assert.equal(inbox[0].body, 'Second');
   });
 
+  it("gives a user's pushes to that user's sessions only, whoever knows the token", async () => {
+    await sandbox.post('/dev/push', { email: 'demo@example.com', notification: { body: 'Private' } });
+    assert.equal((await sandbox.get('/dev/push?token=web-token-1')).status, 401);
+    const stranger = await sandbox.newUser('stranger@example.com');
+    assert.deepEqual(await pushesOf('web-token-1', stranger), []);
+
+    // A token registered anew belongs to its new user from then on; the earlier pushes do not.
+    await sandbox.put('/api/user/update_fcm_token', { fcm: 'web-token-1' }, stranger);
+    await sandbox.post('/dev/push', { token: 'web-token-1', notification: { body: 'For the stranger' } });
+    assert.deepEqual(
+      (await pushesOf('web-token-1', stranger)).map(
+        (m: { notification: { body: string } }) => m.notification.body,
+      ),
+      ['For the stranger'],
+    );
+    const demoPushes = await pushesOf('web-token-1', demo);
+    assert.ok(
+      !demoPushes.some((m: { notification: { body: string } }) => m.notification.body === 'For the stranger'),
+    );
+    assert.equal(
+      (await sandbox.post('/dev/push', { email: 'demo@example.com', notification: { body: 'x' } })).status,
+      422,
+      'demo no longer holds a token',
+    );
+    await sandbox.put('/api/user/update_fcm_token', { fcm: 'web-token-1' }, demo);
+  });
+
   it('files the coupon a push to an e-mail announces, for the details to open', async () => {
-    const demo = await sandbox.signIn();
-    await sandbox.put('/api/user/update_fcm_token', { fcm: 'web-token-2' }, demo);
     const coupon = sandbox.db.prepare('SELECT id, branch_id FROM coupons LIMIT 1').get() as {
       id: number;
       branch_id: number;
@@ -65,12 +96,13 @@ describe('push messages for web clients', () => {
     }
   });
 
-  it('rejects a push without a body or a recipient, or to an e-mail without a token', async () => {
+  it('rejects a push without a body or a recipient, or to a token or e-mail nobody registered', async () => {
     for (const body of [
-      { token: 't' },
+      { token: 'web-token-1' },
       { notification: { body: 'x' } },
-      { token: 't', email: 'demo@example.com', notification: { body: 'x' } },
+      { token: 'web-token-1', email: 'demo@example.com', notification: { body: 'x' } },
       { email: 'terms@example.com', notification: { body: 'x' } },
+      { token: 'nobody-has-it', notification: { body: 'x' } },
     ]) {
       assert.equal((await sandbox.post('/dev/push', body)).status, 422, JSON.stringify(body));
     }
@@ -80,15 +112,23 @@ describe('push messages for web clients', () => {
 describe('the push stream for web clients', () => {
   let sandbox: TestSandbox;
   let base: string;
+  const sessions: Record<string, string> = {};
   before(async () => {
     sandbox = await TestSandbox.start();
     base = await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+    for (const token of ['stream-1', 'stream-2']) {
+      sessions[token] = await sandbox.newUser(`${token}@example.com`);
+      await sandbox.put('/api/user/update_fcm_token', { fcm: token }, sessions[token]);
+    }
   });
   after(() => sandbox.close());
 
-  /** Opens a stream and answers a reader of its events' ids and bodies. */
-  async function openStream(token: string, lastEventId?: number) {
-    const headers: Record<string, string> = { origin: 'http://127.0.0.1:8081' };
+  /** Opens a stream with a session and answers a reader of its events' ids and bodies. */
+  async function openStream(token: string, session: string, lastEventId?: number) {
+    const headers: Record<string, string> = {
+      origin: 'http://127.0.0.1:8081',
+      authorization: `Bearer ${session}`,
+    };
     if (lastEventId !== undefined) headers['last-event-id'] = String(lastEventId);
     const abort = new AbortController();
     const response = await fetch(`${base}/dev/push/stream?token=${token}`, { headers, signal: abort.signal });
@@ -116,14 +156,14 @@ describe('the push stream for web clients', () => {
   const push = (token: string, body: string) =>
     sandbox.post('/dev/push', { token, notification: { title: 'T', body } });
 
-  it('streams the messages sent to its token from the moment it opens, to a page of another port', async () => {
+  it("streams the messages sent to its user's token from the moment it opens, to a page of another port", async () => {
     await push('stream-1', 'before');
-    const stream = await openStream('stream-1');
+    const stream = await openStream('stream-1', sessions['stream-1']);
     try {
       assert.equal(stream.response.status, 200);
       assert.match(String(stream.response.headers.get('content-type')), /^text\/event-stream/);
       assert.equal(stream.response.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8081');
-      await push('someone-else', 'not for me');
+      await push('stream-2', 'not for me');
       await push('stream-1', 'first');
       await push('stream-1', 'second');
       assert.equal((await stream.next()).body, 'first');
@@ -133,14 +173,46 @@ describe('the push stream for web clients', () => {
     }
   });
 
+  it("gives a stranger who knows the token none of the user's messages, and no stream without a session", async () => {
+    const stranger = await openStream('stream-1', sessions['stream-2']);
+    const owner = await openStream('stream-1', sessions['stream-1']);
+    try {
+      await push('stream-1', 'private');
+      await push('stream-2', 'the stranger’s own');
+      assert.equal((await owner.next()).body, 'private');
+      // The stranger's stream for that token stays silent; the owner's already had its message.
+      const quiet = await Promise.race([
+        stranger.next().then((event) => event.body),
+        new Promise((resolve) => setTimeout(() => resolve('nothing'), 200)),
+      ]);
+      assert.equal(quiet, 'nothing');
+    } finally {
+      stranger.close();
+      owner.close();
+    }
+    const anonymous = await fetch(`${base}/dev/push/stream?token=stream-1`);
+    assert.equal(anonymous.status, 401);
+    assert.ok(!(await anonymous.text()).includes('private'));
+  });
+
+  it('answers HEAD at once with the headers of a stream', async () => {
+    const head = await fetch(`${base}/dev/push/stream?token=stream-1`, {
+      method: 'HEAD',
+      headers: { authorization: `Bearer ${sessions['stream-1']}` },
+      signal: AbortSignal.timeout(2000),
+    });
+    assert.equal(head.status, 200);
+    assert.match(String(head.headers.get('content-type')), /^text\/event-stream/);
+  });
+
   it('replays what a reconnecting client missed after the last id it saw', async () => {
-    const first = await openStream('stream-2');
+    const first = await openStream('stream-2', sessions['stream-2']);
     await push('stream-2', 'seen');
     const seen = await first.next();
     first.close();
     await push('stream-2', 'missed');
 
-    const again = await openStream('stream-2', seen.id);
+    const again = await openStream('stream-2', sessions['stream-2'], seen.id);
     try {
       assert.equal((await again.next()).body, 'missed');
     } finally {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
+import { requireUser } from '../http/auth';
 import { HttpError } from '../http/errors';
 import { Input } from '../http/input';
 
@@ -7,6 +8,7 @@ type MailRow = { email: string; subject: string; body: string; code: string | nu
 type PushRow = {
   id: number;
   token: string;
+  user_id: number | null;
   title: string | null;
   body: string | null;
   data: string | null;
@@ -20,8 +22,8 @@ const HEARTBEAT_MS = 15_000;
 
 /**
  * Stand-ins for what this machine cannot reach: the e-mail that carries recovery codes, and push
- * delivery to web clients, which poll for the messages addressed to their token or hold a
- * stream of them open.
+ * delivery to web clients, which poll for the messages addressed to their user at their token,
+ * or hold a stream of them open, with the user's session.
  */
 export function devRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const { db } = ctx;
@@ -39,11 +41,12 @@ export function devRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return { data: rows.map((row) => ({ ...row, sent_at: iso(row.sent_at) })) };
   });
 
-  const recipient = db.prepare<[string], { id: number; fcm_token: string | null }>(
+  const byEmail = db.prepare<[string], { id: number; fcm_token: string | null }>(
     'SELECT id, fcm_token FROM users WHERE email = ?',
   );
-  const insertPush = db.prepare<[string, string | null, string, string | null, number], PushRow>(
-    'INSERT INTO push_messages (token, title, body, data, sent_at) VALUES (?, ?, ?, ?, ?) RETURNING *',
+  const byToken = db.prepare<[string], { id: number }>('SELECT id FROM users WHERE fcm_token = ?');
+  const insertPush = db.prepare<[string, number, string | null, string, string | null, number], PushRow>(
+    'INSERT INTO push_messages (token, user_id, title, body, data, sent_at) VALUES (?, ?, ?, ?, ?, ?) RETURNING *',
   );
   const fileInInbox = db.prepare(
     'INSERT INTO notifications (user_id, title, body, coupon_id, branch_id, read, created_at) VALUES (?, ?, ?, ?, ?, 0, ?)',
@@ -57,16 +60,19 @@ export function devRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return Number.isSafeInteger(id) ? couponOf.get(id) : undefined;
   };
   const streams = new Set<(row: PushRow) => void>();
+  // The token stays out: it is the recipient's own, and the answer goes to whoever sent the push.
   const pushRecord = (row: PushRow) => ({
     id: row.id,
-    token: row.token,
     notification: { title: row.title, body: row.body },
     data: row.data === null ? {} : JSON.parse(row.data),
     sent_at: iso(row.sent_at),
   });
+  const noRecipient = (key: 'token' | 'email', message: string) =>
+    new HttpError(422, message, { [key]: [message] });
 
-  // Addressed by push token, or by e-mail: then to that user's registered token, and filed in
-  // their inbox as the merchant platform would, with the coupon that `data.coupon_id` names.
+  // Addressed by push token (to the user who registered it last), or by e-mail: then to that
+  // user's registered token, and filed in their inbox as the merchant platform would, with the
+  // coupon that `data.coupon_id` names.
   app.post('/dev/push', (request, reply) => {
     const input = new Input(request.body);
     const token = input.text('token', { max: 4096 });
@@ -83,20 +89,22 @@ export function devRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     }
     input.done();
 
-    let to = token;
     const now = ctx.now();
+    let to: { token: string; userId: number };
     if (email !== undefined) {
-      const user = recipient.get(email);
-      if (!user?.fcm_token) {
-        const message = 'No push token is registered for that email.';
-        throw new HttpError(422, message, { email: [message] });
-      }
-      to = user.fcm_token;
+      const user = byEmail.get(email);
+      if (!user?.fcm_token) throw noRecipient('email', 'No push token is registered for that email.');
+      to = { token: user.fcm_token, userId: user.id };
       const coupon = announced(data);
       fileInInbox.run(user.id, title ?? 'Kivo', body!, coupon?.id ?? null, coupon?.branch_id ?? null, now);
+    } else {
+      const holder = byToken.get(token!);
+      if (!holder) throw noRecipient('token', 'No user has registered that push token.');
+      to = { token: token!, userId: holder.id };
     }
     const row = insertPush.get(
-      to!,
+      to.token,
+      to.userId,
       title ?? null,
       body!,
       data === undefined ? null : JSON.stringify(data),
@@ -107,50 +115,57 @@ export function devRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return { data: pushRecord(row) };
   });
 
-  const pushesFor = db.prepare<[string, number], PushRow>(
-    'SELECT * FROM push_messages WHERE token = ? AND id > ? ORDER BY id',
-  );
-  app.get('/dev/push', (request) => {
-    const input = new Input(request.query);
-    const token = input.text('token', { required: true, max: 4096 });
-    const after = input.integer('after', { min: 0 }) ?? 0;
-    input.done();
-    return { data: pushesFor.all(token!, after).map(pushRecord) };
-  });
-
-  const lastPushId = db.prepare<[], { id: number | null }>('SELECT MAX(id) AS id FROM push_messages');
-  // Server-sent events of the messages sent to a token from now on. A reconnecting browser
-  // sends the last id it saw and first gets what it missed.
-  app.get('/dev/push/stream', (request, reply) => {
-    const input = new Input(request.query);
-    const token = input.text('token', { required: true, max: 4096 });
-    input.done();
-    const seen = Number(request.headers['last-event-id']);
-    const after = Number.isSafeInteger(seen) && seen >= 0 ? seen : (lastPushId.get()?.id ?? 0);
-
-    reply.hijack();
-    const out = reply.raw;
-    // Hijacked, so the headers set so far (the CORS ones) go out by hand.
-    for (const [name, value] of Object.entries(reply.getHeaders())) {
-      if (value !== undefined) out.setHeader(name, value);
-    }
-    out.writeHead(200, {
-      'content-type': 'text/event-stream; charset=utf-8',
-      'cache-control': 'no-cache',
-      connection: 'keep-alive',
+  // A user's pushes are read by that user's sessions only, never by knowing the push token.
+  void app.register(async (scope) => {
+    requireUser(scope, ctx);
+    const pushesFor = db.prepare<[number, string, number], PushRow>(
+      'SELECT * FROM push_messages WHERE user_id = ? AND token = ? AND id > ? ORDER BY id',
+    );
+    scope.get('/dev/push', (request) => {
+      const input = new Input(request.query);
+      const token = input.text('token', { required: true, max: 4096 });
+      const after = input.integer('after', { min: 0 }) ?? 0;
+      input.done();
+      return { data: pushesFor.all(request.userId, token!, after).map(pushRecord) };
     });
-    // Sends the headers now, and has a dropped client come back after 3 s.
-    out.write('retry: 3000\n\n');
-    const send = (row: PushRow) => {
-      if (row.token === token) out.write(`id: ${row.id}\ndata: ${JSON.stringify(pushRecord(row))}\n\n`);
-    };
-    pushesFor.all(token!, after).forEach(send);
-    streams.add(send);
-    const heartbeat = setInterval(() => out.write(': heartbeat\n\n'), HEARTBEAT_MS);
-    heartbeat.unref();
-    out.on('close', () => {
-      clearInterval(heartbeat);
-      streams.delete(send);
+
+    const lastPushId = db.prepare<[], { id: number | null }>('SELECT MAX(id) AS id FROM push_messages');
+    // Server-sent events of the messages sent to the session's user at a token, from now on. A
+    // reconnecting browser sends the last id it saw and first gets what it missed.
+    scope.get('/dev/push/stream', (request, reply) => {
+      const input = new Input(request.query);
+      const token = input.text('token', { required: true, max: 4096 });
+      input.done();
+      const headers = {
+        'content-type': 'text/event-stream; charset=utf-8',
+        'cache-control': 'no-cache',
+      };
+      if (request.method === 'HEAD') return reply.headers(headers).send();
+      const seen = Number(request.headers['last-event-id']);
+      const after = Number.isSafeInteger(seen) && seen >= 0 ? seen : (lastPushId.get()?.id ?? 0);
+      const { userId } = request;
+
+      reply.hijack();
+      const out = reply.raw;
+      // Hijacked, so the headers set so far (the CORS and security ones) go out by hand.
+      for (const [name, value] of Object.entries(reply.getHeaders())) {
+        if (value !== undefined) out.setHeader(name, value);
+      }
+      out.writeHead(200, { ...headers, connection: 'keep-alive' });
+      // Sends the headers now, and has a dropped client come back after 3 s.
+      out.write('retry: 3000\n\n');
+      const send = (row: PushRow) => {
+        if (row.user_id === userId && row.token === token)
+          out.write(`id: ${row.id}\ndata: ${JSON.stringify(pushRecord(row))}\n\n`);
+      };
+      pushesFor.all(userId, token!, after).forEach(send);
+      streams.add(send);
+      const heartbeat = setInterval(() => out.write(': heartbeat\n\n'), HEARTBEAT_MS);
+      heartbeat.unref();
+      out.on('close', () => {
+        clearInterval(heartbeat);
+        streams.delete(send);
+      });
     });
   });
 }

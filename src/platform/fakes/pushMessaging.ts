@@ -59,7 +59,10 @@ export async function getPushToken(): Promise<string> {
   return fakePush.token;
 }
 
-export function onForegroundMessage(handler: (message: PushMessage) => void): Unsubscribe {
+export function onForegroundMessage(
+  handler: (message: PushMessage) => void,
+  _accessToken: string,
+): Unsubscribe {
   if (!fakePush.configured) return () => undefined;
   foregroundHandlers.add(handler);
   return () => foregroundHandlers.delete(handler);

@@ -52,7 +52,7 @@ export function useForegroundPush(): void {
       log('notification: ', message);
       void PushNotification(message.notification);
       void handleGetPromotionsNotifications(token, dispatch);
-    });
+    }, token);
     const stopPresses = onNotificationPress(() =>
       navigation.navigate('Inicio', { screen: 'ScreenHomeScreenNotifications' }),
     );
