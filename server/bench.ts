@@ -1,9 +1,12 @@
 // Load run against a fresh in-memory sandbox on loopback: how many nearby-list pages per second,
 // and how long they take. Usage:
 //   tsx server/bench.ts [--requests N] [--concurrency C] [--picture-load fresh|known] [--picture-clients P]
+//   tsx server/bench.ts --tile-load [--tile-clients T]
 // --picture-load adds P clients (64 by default) that fetch pictures without pause while the list is
 // measured: "fresh" asks for a new cover name each time (what any caller can do, unsigned), "known"
-// cycles through the picture addresses the records name. Both loads stop with the measured one.
+// cycles through the picture addresses the records name. --tile-load adds T clients (8 by default)
+// that ask, unsigned, for zoom-19 tiles around the demo establishments, each one not drawn before.
+// Background loads stop with the measured one.
 import type { AddressInfo } from 'node:net';
 import { Worker } from 'node:worker_threads';
 import { buildSandbox } from './src/app';
@@ -33,9 +36,15 @@ function pictureMode(): 'fresh' | 'known' | null {
 // The loads run on their own threads so that the client's work does not eat the server's event loop.
 // Each lane asks for paths[i % paths.length] (paths given) or for a fresh cover name (paths empty).
 const LOAD = `
+const freshPaths = {
+  cover: (i) => '/media/cover/' + (1000 + (i % 99000)) + '.png',
+  // Zoom 19 tiles in rows of 1000 around the demo centre's tile (178288, 300233).
+  tile: (i) => '/tiles/19/' + (177788 + (i % 1000)) + '/' + (299733 + Math.floor(i / 1000)) + '.png',
+};
 const { workerData, parentPort } = require('node:worker_threads');
 const http = require('node:http');
 const { port, token, paths, requests, concurrency, deadline } = workerData;
+const fresh = freshPaths[workerData.fresh];
 const agent = new http.Agent({ keepAlive: true, maxSockets: concurrency });
 const latencies = [];
 const statuses = {};
@@ -62,7 +71,7 @@ function one(path) {
 async function lane() {
   while (!stopped && started < requests && Date.now() < deadline) {
     const i = started++;
-    await one(paths.length ? paths[i % paths.length] : '/media/cover/' + (1000 + (i % 99000)) + '.png');
+    await one(paths.length ? paths[i % paths.length] : fresh(i));
   }
 }
 const t0 = Date.now();
@@ -75,10 +84,17 @@ Promise.all(Array.from({ length: concurrency }, lane)).then(() => {
 type Result = { latencies: number[]; failures: number; statuses: Record<string, number>; elapsedMs: number };
 type Load = { done: Promise<Result>; stop: () => void };
 
-function load(port: number, token: string, paths: string[], requests: number, concurrency: number): Load {
+function load(
+  port: number,
+  token: string,
+  paths: string[],
+  requests: number,
+  concurrency: number,
+  fresh: 'cover' | 'tile' = 'cover',
+): Load {
   const worker = new Worker(LOAD, {
     eval: true,
-    workerData: { port, token, paths, requests, concurrency, deadline: Date.now() + TIME_LIMIT_MS },
+    workerData: { port, token, paths, fresh, requests, concurrency, deadline: Date.now() + TIME_LIMIT_MS },
   });
   const done = new Promise<Result>((resolve, reject) => {
     worker.once('message', (result: Result) => {
@@ -119,6 +135,8 @@ async function main(): Promise<void> {
   const concurrency = option('concurrency', 16, MAX_CONCURRENCY);
   const pictures = pictureMode();
   const pictureClients = option('picture-clients', 64, MAX_CONCURRENCY);
+  const tiles = process.argv.includes('--tile-load');
+  const tileClients = option('tile-clients', 8, MAX_CONCURRENCY);
   const app = await buildSandbox({ dbPath: ':memory:' });
   await app.listen({ host: '127.0.0.1', port: 0 });
   try {
@@ -132,19 +150,24 @@ async function main(): Promise<void> {
     const { access_token: token } = (await signIn.json()) as { access_token: string };
 
     await load(port, token, [PATH], Math.min(500, requests), concurrency).done; // warm-up: JIT, statement caches
-    const background =
-      pictures &&
-      load(
-        port,
-        '',
-        pictures === 'known' ? await knownPictures(base, token) : [],
-        MAX_PICTURE_REQUESTS,
-        pictureClients,
-      );
+    const background = tiles
+      ? load(port, '', [], MAX_PICTURE_REQUESTS, tileClients, 'tile')
+      : pictures &&
+        load(
+          port,
+          '',
+          pictures === 'known' ? await knownPictures(base, token) : [],
+          MAX_PICTURE_REQUESTS,
+          pictureClients,
+        );
     const measured = await load(port, token, [PATH], requests, concurrency).done;
     background?.stop();
     const { latencies, failures, elapsedMs } = measured;
-    const during = pictures ? ` while ${pictureClients} clients load ${pictures} pictures` : '';
+    const during = tiles
+      ? ` while ${tileClients} clients load fresh zoom-19 tiles`
+      : pictures
+        ? ` while ${pictureClients} clients load ${pictures} pictures`
+        : '';
     console.log(`GET ${PATH} on 127.0.0.1, ${concurrency} concurrent${during}`);
     console.log(
       `requests: ${latencies.length + failures} (${failures} failed) in ${(elapsedMs / 1000).toFixed(2)} s`,
@@ -156,8 +179,9 @@ async function main(): Promise<void> {
       const answered = Object.entries(load.statuses)
         .map(([status, n]) => `${n} × ${status}`)
         .join(', ');
-      console.log(`pictures: ${answered || 'none'} in ${(load.elapsedMs / 1000).toFixed(2)} s`);
-      console.log(`picture latency (200s): ${summary(load.latencies)}`);
+      const what = tiles ? 'tiles' : 'pictures';
+      console.log(`${what}: ${answered || 'none'} in ${(load.elapsedMs / 1000).toFixed(2)} s`);
+      console.log(`${what.slice(0, -1)} latency (200s): ${summary(load.latencies)}`);
     }
   } finally {
     await app.close();

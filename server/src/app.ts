@@ -6,6 +6,7 @@ import { isSeeded, openDatabase, type Db } from './db/open';
 import { declareAuthFields, requireUser } from './http/auth';
 import { installErrorHandling } from './http/errors';
 import { PasswordChecks } from './http/passwordChecks';
+import { installSecurityHeaders } from './http/securityHeaders';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { couponRoutes } from './routes/coupons';
@@ -77,6 +78,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     release();
   });
   installErrorHandling(app);
+  await installSecurityHeaders(app);
   declareAuthFields(app);
   await app.register(cors, {
     origin: LOOPBACK_ORIGIN,

@@ -138,4 +138,34 @@ describe('HTTP edges', () => {
     }
     assert.equal(tags.size, urls.size, 'each picture its own tag');
   });
+
+  it('sends the security headers on every answer, and lets other origins draw pictures and tiles', async () => {
+    const csp = "default-src 'none';img-src 'self';base-uri 'none';form-action 'none';frame-ancestors 'none'";
+    const answers = {
+      json: await sandbox.app.inject({
+        url: '/api/categories',
+        headers: { authorization: `Bearer ${token}` },
+      }),
+      refusal: await sandbox.app.inject({ url: '/api/categories' }),
+      missing: await sandbox.app.inject({ url: '/no/such/page' }),
+      picture: await sandbox.app.inject({ url: '/media/welcome.png' }),
+      tile: await sandbox.app.inject({ url: '/tiles/3/2/4.png' }),
+    };
+    for (const [name, reply] of Object.entries(answers)) {
+      assert.equal(reply.headers['x-content-type-options'], 'nosniff', name);
+      assert.equal(reply.headers['content-security-policy'], csp, name);
+      assert.equal(reply.headers['x-frame-options'], 'SAMEORIGIN', name);
+      const corp = name === 'picture' || name === 'tile' ? 'cross-origin' : 'same-origin';
+      assert.equal(reply.headers['cross-origin-resource-policy'], corp, name);
+    }
+    assert.deepEqual(
+      [
+        answers.json.statusCode,
+        answers.refusal.statusCode,
+        answers.picture.statusCode,
+        answers.tile.statusCode,
+      ],
+      [200, 401, 200, 200],
+    );
+  });
 });

@@ -15,7 +15,8 @@ function alreadyHeld(request: FastifyRequest, etag: string): boolean {
 
 /**
  * Sends a PNG with a long cache lifetime and its entity tag, or 304 to a client that already holds
- * it; `png` is only called when the picture itself has to go out.
+ * it; `png` is only called when the picture itself has to go out. A refusal from `png` (too
+ * many tiles) goes out without the picture's cache headers, so that nobody keeps it.
  */
 export async function sendPicture(
   request: FastifyRequest,
@@ -23,7 +24,13 @@ export async function sendPicture(
   etag: string,
   png: () => Buffer | Promise<Buffer>,
 ): Promise<FastifyReply> {
-  reply.header('cache-control', CACHE_FOREVER).header('etag', etag);
-  if (alreadyHeld(request, etag)) return reply.code(304).send();
-  return reply.type('image/png').send(await png());
+  const held = alreadyHeld(request, etag);
+  const body = held ? undefined : await png();
+  // Drawn into the web app's pages, which come from another loopback origin (another port, or
+  // "localhost" beside 127.0.0.1: another site), so not held to the same-origin default.
+  reply
+    .header('cross-origin-resource-policy', 'cross-origin')
+    .header('cache-control', CACHE_FOREVER)
+    .header('etag', etag);
+  return held ? reply.code(304).send() : reply.type('image/png').send(body);
 }

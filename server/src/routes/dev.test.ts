@@ -163,6 +163,7 @@ describe('the push stream for web clients', () => {
       assert.equal(stream.response.status, 200);
       assert.match(String(stream.response.headers.get('content-type')), /^text\/event-stream/);
       assert.equal(stream.response.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8081');
+      assert.equal(stream.response.headers.get('x-content-type-options'), 'nosniff');
       await push('stream-2', 'not for me');
       await push('stream-1', 'first');
       await push('stream-1', 'second');

@@ -93,4 +93,43 @@ describe('map tiles', () => {
       assert.equal(reply.statusCode, 404, url);
     }
   });
+
+  /** `count` fresh zoom-19 tiles near the demo centre, from `from`, row `row`. */
+  const freshTiles = (count: number, row: number, from = '203.0.113.5') => {
+    const { x, y } = tileAt(DEFAULT_CENTRE.latitude, DEFAULT_CENTRE.longitude, 19);
+    return Array.from({ length: count }, (_, i) =>
+      sandbox.app.inject({ method: 'GET', url: `/tiles/19/${x + i}/${y + row}.png`, remoteAddress: from }),
+    );
+  };
+
+  it('answers the API while a flood of fresh tiles is being drawn', async () => {
+    const token = await sandbox.signIn();
+    let tilesAnswered = 0;
+    const flood = freshTiles(40, 100).map((reply) => reply.then((r) => (tilesAnswered++, r)));
+    const api = await sandbox.get('/api/categories', token);
+    const answeredBeforeApi = tilesAnswered;
+    assert.equal(api.status, 200);
+    // Drawn on the request thread, all 40 tiles would go out before the API's answer.
+    assert.ok(answeredBeforeApi < 20, `${answeredBeforeApi} of 40 tiles went out before the API answered`);
+    for (const reply of await Promise.all(flood)) assert.equal(reply.statusCode, 200);
+  });
+
+  it('draws at most 64 fresh tiles at once for one client, and still those of another', async () => {
+    const flood = freshTiles(100, 200);
+    const other = await Promise.all(freshTiles(5, 201, '198.51.100.5'));
+    assert.deepEqual(
+      other.map((r) => r.statusCode),
+      [200, 200, 200, 200, 200],
+    );
+    const replies = await Promise.all(flood);
+    assert.equal(replies.filter((r) => r.statusCode === 200).length, 64);
+    const refused = replies.filter((r) => r.statusCode === 429);
+    assert.equal(refused.length, 36);
+    assert.equal(refused[0].json().message, 'Too many tiles at once. Please try again in a moment.');
+    assert.equal(refused[0].headers['retry-after'], '1');
+    assert.equal(refused[0].headers['cache-control'], undefined, 'a refusal is not kept as the tile');
+    // Those drawn are kept: asked again, they go out without a wait for a thread.
+    const again = await Promise.all(freshTiles(64, 200));
+    assert.ok(again.every((r) => r.statusCode === 200));
+  });
 });
