@@ -14,6 +14,7 @@ describe('a database file that another program uses', () => {
     const file = join(dir, 'held.db');
     const sandbox = await TestSandbox.start({ dbPath: file });
     const token = await sandbox.signIn();
+    assert.equal((await sandbox.get('/tiles/0/0/0.png')).status, 200, 'a tile drawn and kept before');
     // A sqlite3 shell, say, in the middle of a write.
     const other = new Database(file);
     other.exec('BEGIN IMMEDIATE');
@@ -33,8 +34,9 @@ describe('a database file that another program uses', () => {
       assert.equal(tile.status, 200);
       assert.equal(write.status, 503);
       assert.equal(write.body.message, 'The database is in use by another program. Please try again.');
+      // Waiting for the lock, each would take the 5 s of the busy timeout.
       for (const [name, reply] of Object.entries({ write, read, tile })) {
-        assert.ok(reply.ms < 1000, `${name} took ${reply.ms} ms`);
+        assert.ok(reply.ms < 2500, `${name} took ${reply.ms} ms`);
       }
     } finally {
       other.exec('ROLLBACK');

@@ -61,10 +61,10 @@ export function tileRoutes(app: FastifyInstance): void {
   async function draw(tile: Tile): Promise<Buffer> {
     pool ??= new Piscina({
       filename: join(__dirname, '../media/tileWorker.ts'),
+      // Started with the first fresh tile and kept: a thread takes a while to start.
+      minThreads: DRAWING_THREADS,
       maxThreads: DRAWING_THREADS,
-      minThreads: 0,
       maxQueue: WAITING_TILES,
-      idleTimeout: 30_000,
     });
     try {
       const png: Uint8Array = await pool.run(tile);
