@@ -132,7 +132,12 @@ test('a coupon found from home is thumbed, clipped, redeemed at its branch, and 
   );
   const [redemption] = await api<{ redeem_code: string; name: string }[]>('/api/redeem/history');
   await visible(page, redemption.redeem_code).waitFor();
-  assert.match(new URL(page.url()).pathname, new RegExp(`/coupons/redeemed/${redemption.redeem_code}$`));
+  // The address names the coupon, never the code: the browser's history holds no code to show.
+  assert.equal(
+    new URL(page.url()).pathname + new URL(page.url()).search,
+    `/coupons/${coupon.id}/redeemed?establishment=${shop.id}`,
+  );
+  assert.ok(!page.url().includes(redemption.redeem_code));
   await page.waitForTimeout(400);
   await snapshot(page, 'coupons-confirmation');
 
@@ -183,4 +188,23 @@ test('far from the branch the server refuses the redemption and the details say 
   await page.waitForTimeout(800);
   await snapshot(page, 'coupons-redeem-refused');
   assert.match(new URL(page.url()).pathname, new RegExp(`/coupons/${coupon.id}$`));
+});
+
+test('a confirmation opened from an address shows no code: a typed one is not read, a reload opens the coupon', async () => {
+  const [coupon] = await api<Coupon[]>('/api/coupons?page=1&items_per_page=10');
+  const page = await signedInAt(`/coupons/redeemed/FAKE-C0DE`, { latitude: -25.2, longitude: -57.5 });
+  await tabsShown(page);
+  await page.waitForTimeout(4500);
+  assert.equal(await visible(page, 'FAKE-C0DE').count(), 0);
+  assert.equal(await button(page, 'Back to home').count(), 0);
+
+  // The confirmation's own address, as a reload finds it, with a code typed on.
+  await page.goto(
+    `${appUrl}/coupons/${coupon.id}/redeemed?establishment=${coupon.establishment_branch_id}&dataRedeem=FAKE-C0DE`,
+  );
+  await visible(page, 'Terms and Conditions').waitFor(SLOW);
+  assert.equal(await visible(page, 'FAKE-C0DE').count(), 0);
+  assert.equal(await button(page, 'Back to home').count(), 0);
+  assert.match(new URL(page.url()).pathname, new RegExp(`/coupons/${coupon.id}$`));
+  await snapshot(page, 'coupons-typed-confirmation');
 });

@@ -22,18 +22,13 @@ function openedBy(path: string) {
   return { names, params: route?.params };
 }
 
-/** Params as an address carries them: records by their id. */
+/** Params as an address carries them: records by their id, and no redemption's answer. */
 const asInAddress = (params: object | undefined) =>
   params &&
   Object.fromEntries(
-    Object.entries(params).map(([key, value]) => [
-      key,
-      key === 'dataRedeem'
-        ? { redeem_code: value.redeem_code }
-        : typeof value === 'object'
-          ? { id: value.id }
-          : value,
-    ]),
+    Object.entries(params)
+      .filter(([key]) => key !== 'dataRedeem')
+      .map(([key, value]) => [key, typeof value === 'object' ? { id: value.id } : value]),
   );
 
 describe('addresses', () => {
@@ -72,6 +67,19 @@ describe('addresses', () => {
     ['/nearby/map', ['ScreenMapa', 'ScreenMapaInicio'], undefined],
   ])('%s opens %j', (path, names, params) => {
     expect(openedBy(path)).toEqual({ names, params });
+  });
+
+  it("keeps the redemption's code out of the address, and reads none typed into one", () => {
+    const confirmation = everyTabRoute.filter(([, route]) => /ConfirmationsRedeem$/.test(route));
+    expect(confirmation).toHaveLength(4);
+    for (const [tab, route, params] of confirmation) {
+      expect(getPathFromState(stateOf(tab, route, params), linkingConfig)).not.toContain('K7Q2M9');
+    }
+    expect(openedBy('/coupons/42/redeemed?establishment=12&dataRedeem=FAKE-C0DE')).toEqual({
+      names: ['CouponsStackScreen', 'ScreenCuponConfirmationsRedeem'],
+      params: { item: { id: 42 }, establishment: { id: 12 } },
+    });
+    expect(openedBy('/coupons/redeemed/FAKE-C0DE').names).not.toContain('ScreenCuponConfirmationsRedeem');
   });
 
   it('keeps the session, the e-mail and the recovery code of signed-out screens out of the address', () => {

@@ -25,12 +25,17 @@ function withIds(path: string, ...keys: string[]) {
   };
 }
 
-// The confirmation's address carries the code the user shows at the till.
-const redeemed = (path: string) => ({
-  path,
-  parse: { dataRedeem: (code: string) => ({ redeem_code: code }) },
-  stringify: { dataRedeem: (result: { redeem_code?: string | null }) => result?.redeem_code ?? '' },
-});
+// The confirmation's address names the coupon alone: the code shown at the till stays out of it
+// and of the browser's history, and a code typed into an address is never read back.
+const redeemed = (path: string) => {
+  const ids = withIds(path, 'item', 'establishment');
+  const left = () => undefined as unknown as string;
+  return {
+    ...ids,
+    parse: { ...ids.parse, dataRedeem: () => undefined },
+    stringify: { ...ids.stringify, dataRedeem: left },
+  };
+};
 
 const signedOutPaths = {
   SplashScreen: '',
@@ -57,7 +62,7 @@ const tabPaths: PathConfigMap<HomeTabParamList> = {
       ScreenDetailsEstablecimiento: withIds('establishments/:item', 'item'),
       ScreenRestaurantDetails: withIds('restaurants/:data', 'data'),
       ScreenHomeCouponsDetails: withIds('coupons/:item', 'item', 'establishment'),
-      ScreenHomeCouponsConfirmationsRedeem: redeemed('redeemed/:dataRedeem'),
+      ScreenHomeCouponsConfirmationsRedeem: redeemed('coupons/:item/redeemed'),
       ScreenHomeQrCoupons: withIds('coupons/:item?/scan', 'item'),
       ScreenHomeScreenNotifications: 'notifications',
       ScreenHomeScreenNotificationsDetails: withIds('notifications/:data', 'data'),
@@ -71,7 +76,7 @@ const tabPaths: PathConfigMap<HomeTabParamList> = {
       ScreenMapaInicio: 'map',
       ScreenMapaDetailsEstablecimiento: withIds('establishments/:item', 'item'),
       ScreenMapaCouponsDetails: withIds('coupons/:item', 'item', 'establishment'),
-      ScreenMapaCouponsConfirmationsRedeem: redeemed('redeemed/:dataRedeem'),
+      ScreenMapaCouponsConfirmationsRedeem: redeemed('coupons/:item/redeemed'),
       ScreenMapaCouponsQr: withIds('coupons/:item?/scan', 'item'),
       ScreenMapaScreenNotifications: 'notifications',
       ScreenMapaScreenNotificationsDetails: withIds('notifications/:data', 'data'),
@@ -83,7 +88,7 @@ const tabPaths: PathConfigMap<HomeTabParamList> = {
     screens: {
       ScreenCoupons: '',
       ScreenCouponsDetails: withIds(':item', 'item', 'establishment'),
-      ScreenCuponConfirmationsRedeem: redeemed('redeemed/:dataRedeem'),
+      ScreenCuponConfirmationsRedeem: redeemed(':item/redeemed'),
       ScreenCouponsQr: withIds(':item?/scan', 'item'),
       ScreenCouponsScreenNotifications: 'notifications',
       ScreenCouponsScreenNotificationsDetails: withIds('notifications/:data', 'data'),
@@ -100,7 +105,7 @@ const tabPaths: PathConfigMap<HomeTabParamList> = {
       ScreenFavorites: 'favorites',
       ScreenFavoritesDetailsEstablecimiento: withIds('favorites/establishments/:item', 'item'),
       ScreenFavoritesCouponsDetails: withIds('favorites/coupons/:item', 'item', 'establishment'),
-      ScreenFavoritesCouponsConfirmationsRedeem: redeemed('favorites/redeemed/:dataRedeem'),
+      ScreenFavoritesCouponsConfirmationsRedeem: redeemed('favorites/coupons/:item/redeemed'),
       ScreenHistoryCanje: 'redemptions',
       ScreenProfileScreenNotifications: 'notifications',
       ScreenProfileScreenNotificationsDetails: withIds('notifications/:data', 'data'),

@@ -16,7 +16,15 @@ export type CouponDetailsParams = {
   item: WithId<Coupon>;
   establishment: WithId<Pick<Establishment, 'latitude' | 'longitude'>>;
 };
-export type RedemptionConfirmationParams = { dataRedeem: RedeemResult };
+/**
+ * The redemption's answer comes from the redeem request only, never from an address: one opened
+ * from an address has the coupon alone, and opens that instead.
+ */
+export type RedemptionConfirmationParams = {
+  dataRedeem?: RedeemResult;
+  item?: CouponDetailsParams['item'];
+  establishment?: CouponDetailsParams['establishment'];
+};
 export type QrCouponsParams = { item?: WithId<Coupon> } | undefined;
 export type NotificationDetailsParams = { data: WithId<NotificationItem> };
 export type CategoryEstablishmentsParams = { item: WithId<Category>; title?: string };

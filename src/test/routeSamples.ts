@@ -11,7 +11,7 @@ type Samples<List> = { [Route in keyof List]: List[Route] };
 
 const item = { ...establishment({ id: 12 }), id: 12 };
 const couponParams = { item: { ...coupon({ id: 42 }), id: 42 }, establishment: { id: 12 } };
-const dataRedeem = redeemResult({ redeem_code: 'K7Q2M9' });
+const redeemedParams = { dataRedeem: redeemResult({ redeem_code: 'K7Q2M9' }), ...couponParams };
 const notificationParams = { data: { ...notification({ id: 5 }), id: 5 } };
 const scan = { item: { ...coupon({ id: 42 }), id: 42 } };
 
@@ -24,7 +24,7 @@ export const routeSamples: { [Tab in keyof HomeTabParamList]: Samples<StackOf<Ta
     ScreenRestaurantDetails: { data: { id: 3 } },
     ScreenHomeLocalCercanos: undefined,
     ScreenHomeCouponsDetails: couponParams,
-    ScreenHomeCouponsConfirmationsRedeem: { dataRedeem },
+    ScreenHomeCouponsConfirmationsRedeem: redeemedParams,
     ScreenHomeQrCoupons: scan,
     ScreenHomeLocalCercanosCategories: { item: { ...category({ id: 4 }), id: 4 }, title: 'Food' },
     ScreenHomeScreenNotifications: undefined,
@@ -35,7 +35,7 @@ export const routeSamples: { [Tab in keyof HomeTabParamList]: Samples<StackOf<Ta
     ScreenMapaInicio: undefined,
     ScreenMapaDetailsEstablecimiento: { item },
     ScreenMapaCouponsDetails: couponParams,
-    ScreenMapaCouponsConfirmationsRedeem: { dataRedeem },
+    ScreenMapaCouponsConfirmationsRedeem: redeemedParams,
     ScreenMapaCouponsQr: scan,
     ScreenMapaScreenNotifications: undefined,
     ScreenMapaScreenNotificationsDetails: notificationParams,
@@ -43,7 +43,7 @@ export const routeSamples: { [Tab in keyof HomeTabParamList]: Samples<StackOf<Ta
   CouponsStackScreen: {
     ScreenCoupons: undefined,
     ScreenCouponsDetails: couponParams,
-    ScreenCuponConfirmationsRedeem: { dataRedeem },
+    ScreenCuponConfirmationsRedeem: redeemedParams,
     ScreenCouponsQr: scan,
     ScreenCouponsScreenNotifications: undefined,
     ScreenCouponsScreenNotificationsDetails: notificationParams,
@@ -55,7 +55,7 @@ export const routeSamples: { [Tab in keyof HomeTabParamList]: Samples<StackOf<Ta
     ScreenFavorites: undefined,
     ScreenFavoritesDetailsEstablecimiento: { item },
     ScreenFavoritesCouponsDetails: couponParams,
-    ScreenFavoritesCouponsConfirmationsRedeem: { dataRedeem },
+    ScreenFavoritesCouponsConfirmationsRedeem: redeemedParams,
     ScreenHistoryCanje: undefined,
     ScreenProfileScreenNotifications: undefined,
     ScreenProfileScreenNotificationsDetails: notificationParams,

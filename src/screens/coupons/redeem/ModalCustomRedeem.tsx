@@ -76,7 +76,7 @@ export function ModalCustomRedeem({
         closeToas();
         const target = confirmationRouteFor(route.name);
         if (result.status === 1) {
-          if (target) navigation.navigate(target, { dataRedeem: result });
+          if (target) navigation.navigate(target, { dataRedeem: result, item: data, establishment });
         } else {
           openModalAlert(
             true,

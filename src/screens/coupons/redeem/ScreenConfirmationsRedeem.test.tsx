@@ -39,12 +39,22 @@ describe('the redemption confirmation', () => {
     expect(top().names).toEqual(['Inicio']);
   });
 
-  it('copes with an address that carried only the code', async () => {
-    renderCouponScreen('ScreenCuponConfirmationsRedeem', ScreenConfirmationsRedeem, {
-      params: { dataRedeem: { redeem_code: 'K7Q2M9' } },
+  it.each([
+    ['the coupon alone (a reload)', {}],
+    ['a code typed into the address', { dataRedeem: { redeem_code: 'FAKE-C0DE' } }],
+    ['a refusal', { dataRedeem: redeemResult({ status: 5, redeem_code: 'FAKE-C0DE' }) }],
+  ])('opened with %s, shows no code and opens the coupon instead', async (_, params) => {
+    const coupon = { id: 42 };
+    const establishment = { id: 12 };
+    const { top } = renderCouponScreen('ScreenCuponConfirmationsRedeem', ScreenConfirmationsRedeem, {
+      params: { ...params, item: coupon, establishment },
+      below: 'Inicio',
     });
     await pass(4000);
-    expect(screen.getByText('K7Q2M9')).toBeOnTheScreen();
+    expect(screen.queryByText('FAKE-C0DE')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back to home' })).toBeNull();
+    expect(top().names).toEqual(['Inicio', 'ScreenCouponsDetails']);
+    expect(top().params).toEqual({ item: coupon, establishment });
   });
 });
 

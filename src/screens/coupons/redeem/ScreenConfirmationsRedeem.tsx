@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { RedeemResult } from '@/api/couponRecords';
 import { Text } from '@/components/text';
 import type { SharedScreenProps } from '@/app/sharedRoutes';
 import { HeaderCustom } from '@/components/HeaderCustom';
@@ -18,6 +19,7 @@ import {
   spacing,
   text,
 } from '@/theme';
+import { detailsRouteFor } from './confirmationRoute';
 import { SplashConfirmation } from './SplashConfirmation';
 
 export const PLACEHOLDER_MS = 1000;
@@ -25,16 +27,31 @@ export const SPLASH_MS = 4000;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** What the user shows at the till: the server's words, the QR picture and the code. */
+/** A redemption the server has just recorded for this user: its answer, with a code. */
+const isRecorded = (result: RedeemResult | undefined): result is RedeemResult =>
+  result?.status === 1 && typeof result.redeem_code === 'string' && result.redeem_code !== '';
+
+/**
+ * What the user shows at the till: the server's words, the QR picture and the code, as the
+ * redeem request answered them. Opened from an address instead (a reload, a typed or shared
+ * link), it has no answer to show and opens the coupon.
+ */
 export function ScreenConfirmationsRedeem({
   navigation,
   route,
 }: SharedScreenProps<'redemptionConfirmation'>) {
-  const dataRedeem = route.params?.dataRedeem ?? {};
+  const { dataRedeem, item, establishment } = route.params ?? {};
+  const recorded = isRecorded(dataRedeem);
   const [loading, setLoading] = useState(true);
   const [splash, setSplash] = useState(true);
 
   useEffect(() => {
+    if (!recorded) {
+      const details = detailsRouteFor(route.name);
+      if (item && details) navigation.replace(details as typeof route.name, { item, establishment });
+      else navigation.goBack();
+      return;
+    }
     log('item', dataRedeem);
     const placeholder = setTimeout(() => setLoading(false), PLACEHOLDER_MS);
     const splashEnd = setTimeout(() => setSplash(false), SPLASH_MS);
@@ -52,6 +69,7 @@ export function ScreenConfirmationsRedeem({
     (navigation.getParent() ?? navigation).dispatch(reset);
   };
 
+  if (!recorded) return null;
   if (splash) return <SplashConfirmation />;
   return (
     <Screen scroll>

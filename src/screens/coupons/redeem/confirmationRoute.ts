@@ -7,3 +7,7 @@ const byRoute = new Map<string, string>([
 ]);
 
 export const confirmationRouteFor = (detailsRoute: string) => byRoute.get(detailsRoute);
+
+/** The coupon details of a confirmation's stack, which a confirmation without its result opens. */
+export const detailsRouteFor = (confirmationRoute: string) =>
+  [...byRoute].find(([, confirmation]) => confirmation === confirmationRoute)?.[0];
