@@ -1,3 +1,5 @@
+import { dirname, join } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 import type { Props as CameraPluginProps } from 'expo-camera/plugin/build/withCamera';
 import type { Props as LocationPluginProps } from 'expo-location/plugin/build/withLocation';
@@ -29,14 +31,52 @@ const location: LocationPluginProps = {
 };
 
 // Push on phones: the paths of the Firebase files switch Firebase (and so messaging) on
-// (README, "Build for a phone"). Notifee takes no plugin: its Android library adds its own
-// repository, and local notifications need nothing on iOS.
+// (README, "Build for a phone"). Without them the app runs without push.
 const googleServicesJson = process.env.GOOGLE_SERVICES_JSON || undefined;
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST || undefined;
 const firebasePlugins =
   googleServicesJson || googleServiceInfoPlist
     ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
     : [];
+
+// iOS hands out a messaging token only to an app entitled to push that may be woken by a
+// silent one. Xcode turns "development" into "production" when it exports for the store.
+const iosPush = googleServiceInfoPlist
+  ? {
+      entitlements: { 'aps-environment': 'development' },
+      infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    }
+  : {};
+
+// Notifee's Android library is a Maven folder inside its npm package, which Gradle does not
+// look in by itself. Every Gradle project resolves the path on its own, so it must be absolute.
+const notifeeMavenRepository = join(
+  dirname(require.resolve('@notifee/react-native/package.json')),
+  'android',
+  'libs',
+);
+
+// React Native Firebase's pods build only as dynamic frameworks; they are linked with or without
+// the Firebase files.
+const buildProperties = {
+  ios: { useFrameworks: 'dynamic' },
+  android: { extraMavenRepos: [notifeeMavenRepository] },
+};
+
+// Android permissions that the template and libraries add and no feature uses: recording,
+// drawing over other apps, storage (pictures come over the network), and notifee's scheduling,
+// boot, foreground-service and do-not-disturb ones (notifications are only shown at once).
+const blockedPermissions = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.ACCESS_NOTIFICATION_POLICY',
+  'android.permission.BROADCAST_CLOSE_SYSTEM_DIALOGS',
+];
 
 const config: ExpoConfig = {
   name: 'brimo_app',
@@ -51,17 +91,19 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.kivo.brimoapp',
     supportsTablet: false,
     googleServicesFile: googleServiceInfoPlist,
+    ...iosPush,
   },
   android: {
     package: 'com.kivo.brimoapp',
     googleServicesFile: googleServicesJson,
-    // No feature records sound or draws over other apps; the template and libraries would
-    // otherwise put these in the manifest.
-    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
+    blockedPermissions,
   },
   web: { bundler: 'metro', output: 'single', name: 'Kivo' },
   plugins: [
-    'expo-secure-store',
+    // No biometrics: the session is kept in the keychain without a Face ID prompt.
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-system-ui',
+    ['expo-build-properties', buildProperties],
     'expo-font',
     'expo-asset',
     ['expo-camera', camera],
@@ -69,6 +111,7 @@ const config: ExpoConfig = {
     ...firebasePlugins,
     // Android draws Google's map with this key; iOS draws Apple's, which needs none.
     ['react-native-maps', { androidGoogleMapsApiKey: GOOGLE_MAPS_API_KEY || undefined }],
+    './plugins/withoutForegroundService',
   ],
   extra: settings,
 };

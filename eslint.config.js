@@ -13,7 +13,6 @@ const nativeLibraries = [
   'expo-location',
   'expo-camera',
   'expo-apple-authentication',
-  'expo-linking',
   'react-native-maps',
   'leaflet',
   'jsqr',

@@ -207,9 +207,21 @@ describe('links', () => {
 });
 
 describe('permissions', () => {
-  const blocked = ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'];
+  // Recording, drawing over other apps, storage, and notifee's scheduling, boot, foreground
+  // service and do-not-disturb permissions: no feature uses them.
+  const blocked = [
+    'ACCESS_NOTIFICATION_POLICY',
+    'BROADCAST_CLOSE_SYSTEM_DIALOGS',
+    'FOREGROUND_SERVICE',
+    'READ_EXTERNAL_STORAGE',
+    'RECEIVE_BOOT_COMPLETED',
+    'RECORD_AUDIO',
+    'SCHEDULE_EXACT_ALARM',
+    'SYSTEM_ALERT_WINDOW',
+    'WRITE_EXTERNAL_STORAGE',
+  ].map((name) => `android.permission.${name}`);
 
-  it('blocks recording and drawing over other apps on Android', () => {
+  it('blocks on Android what no feature uses', () => {
     assert.deepEqual([...(appConfig.android?.blockedPermissions ?? [])].sort(), blocked);
   });
 
