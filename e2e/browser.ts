@@ -8,13 +8,18 @@ const artifacts = join(process.cwd(), 'e2e', 'artifacts');
 
 let browser: Browser | undefined;
 
+export type Screen = { width: number; height: number };
+/** The phone most tests use, and the smallest one the app must fit. */
+export const PHONE: Screen = { width: 390, height: 844 };
+export const SMALL_PHONE: Screen = { width: 320, height: 568 };
+
 /** A fresh phone-sized page in Debian's Chromium (never a downloaded browser). */
-export async function openPhone(): Promise<Page> {
+export async function openPhone(viewport: Screen = PHONE): Promise<Page> {
   browser ??= await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--no-sandbox'],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
   return context.newPage();
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { PASSWORD, tabsShown } from './account';
-import { appUrl, openPhone, sandboxUrl } from './browser';
+import { appUrl, openPhone, sandboxUrl, type Screen } from './browser';
 
 async function api(path: string, method: string, body?: unknown, token?: string) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
@@ -71,16 +71,17 @@ type Options = {
   position?: { latitude: number; longitude: number };
   /** Runs on the fresh page before anything loads (to listen to its requests). */
   beforeOpen?: (page: Page) => void;
+  viewport?: Screen;
 };
 
 /** A page whose store holds `email`'s session (signed in once through the API), opened at `path`. */
 export async function signedInAt(
   email: string,
   path: string,
-  { webPushToken, position, beforeOpen }: Options = {},
+  { webPushToken, position, beforeOpen, viewport }: Options = {},
 ): Promise<Page> {
   const session = await signInThroughApi(email);
-  const page = await openPhone();
+  const page = await openPhone(viewport);
   beforeOpen?.(page);
   if (position) {
     await page.context().grantPermissions(['geolocation'], { origin: appUrl });

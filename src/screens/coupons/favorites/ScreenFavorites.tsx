@@ -17,7 +17,7 @@ const segments: readonly Segment[] = [
 /** The user's favourite establishments beside their clipped coupons; reloads when others change them. */
 export function ScreenFavorites({ navigation, route }: StackScreenProps<'ScreenFavorites'>) {
   const lists = useFavoritesLists();
-  const { segment, select, width, pagerProps } = useSegments();
+  const { segment, select, page, pagerProps } = useSegments();
   return (
     <Screen tabBar={false}>
       <HeaderCustom navigation={navigation} route={route} data="" />
@@ -27,7 +27,7 @@ export function ScreenFavorites({ navigation, route }: StackScreenProps<'ScreenF
         <>
           <SegmentBar segments={segments} selected={segment} onSelect={select} />
           <SegmentPager
-            width={width}
+            page={page}
             pagerProps={pagerProps}
             pages={[
               <TopRestaurant

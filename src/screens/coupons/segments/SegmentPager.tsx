@@ -8,9 +8,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { PageSize } from './useSegments';
+
 type Props = {
   pages: ReactNode[];
-  width: number;
+  page: PageSize;
   pagerProps: {
     ref: RefObject<ScrollView | null>;
     onLayout: (event: LayoutChangeEvent) => void;
@@ -19,7 +21,7 @@ type Props = {
 };
 
 /** The segments' pages side by side, one page per swipe. */
-export function SegmentPager({ pages, width, pagerProps: { ref, onLayout, onScroll } }: Props) {
+export function SegmentPager({ pages, page, pagerProps: { ref, onLayout, onScroll } }: Props) {
   return (
     <ScrollView
       ref={ref}
@@ -31,9 +33,9 @@ export function SegmentPager({ pages, width, pagerProps: { ref, onLayout, onScro
       onLayout={onLayout}
       style={styles.pager}
     >
-      {pages.map((page, index) => (
-        <View key={index} style={{ width }}>
-          {width > 0 ? page : null}
+      {pages.map((content, index) => (
+        <View key={index} style={page}>
+          {page.width > 0 ? content : null}
         </View>
       ))}
     </ScrollView>

@@ -9,21 +9,27 @@ import {
 
 import { log } from '@/lib/log';
 
+/** A page of the pager: the measured content size (no height until measured). */
+export type PageSize = { width: number; height?: number };
+
 /**
  * Segments shown as pages of a horizontal pager: a tap on the bar scrolls to the page, a
- * swipe selects the page it rests nearest. Each page is the measured content width.
+ * swipe selects the page it rests nearest. Each page is the pager's measured size: the
+ * browser's pager does not stretch its pages to its height, and a page as tall as its list
+ * could not scroll.
  */
 export function useSegments() {
   const [segment, setSegment] = useState(0);
   // The window's width stands in until the content area has been measured.
   const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  const [page, setPage] = useState<PageSize>({ width: window.width });
+  const { width } = page;
   const pager = useRef<ScrollView>(null);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
+    const { width: measured, height } = event.nativeEvent.layout;
     log('width', measured);
-    setWidth(measured);
+    setPage({ width: measured, height });
   }, []);
 
   const select = useCallback(
@@ -41,5 +47,5 @@ export function useSegments() {
     [width],
   );
 
-  return { segment, select, width, pagerProps: { ref: pager, onLayout, onScroll } };
+  return { segment, select, page, pagerProps: { ref: pager, onLayout, onScroll } };
 }

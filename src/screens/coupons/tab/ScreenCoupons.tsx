@@ -21,7 +21,7 @@ const segments: readonly Segment[] = [
 /** Every coupon on offer, page by page and searchable, beside the coupons the user has clipped. */
 export function ScreenCoupons({ navigation, route }: StackScreenProps<'ScreenCoupons'>) {
   const tab = useCouponsTab();
-  const { segment, select, width, pagerProps } = useSegments();
+  const { segment, select, page, pagerProps } = useSegments();
 
   if (tab.loading) {
     return (
@@ -58,7 +58,7 @@ export function ScreenCoupons({ navigation, route }: StackScreenProps<'ScreenCou
     <Screen>
       <HeaderCustomSearch navigation={navigation} route={route} data="COUPONS" {...tab.search} />
       <SegmentBar segments={segments} selected={segment} onSelect={select} />
-      <SegmentPager pages={pages} width={width} pagerProps={pagerProps} />
+      <SegmentPager pages={pages} page={page} pagerProps={pagerProps} />
       {tab.loadingMore ? (
         <ActivityIndicator size="large" color={Colors.secondary} style={styles.more} />
       ) : null}
