@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/src/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
   // On a cold cache (CI, --no-cache) a suite's first render pays for transforming React
   // Native, navigation and the screens, which alone can pass Jest's 5 s default.
   testTimeout: 30_000,

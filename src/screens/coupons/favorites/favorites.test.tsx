@@ -41,6 +41,7 @@ describe('the favourites screen', () => {
     expect(screen.getByText('Shop 7')).toBeOnTheScreen();
     expect(screen.getByText('No results found')).toBeOnTheScreen();
     release();
+    await pass(0);
   });
 
   it('removes a row whose heart the server took away, and its id from the store', async () => {
