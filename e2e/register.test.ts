@@ -2,8 +2,17 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { PASSWORD, freshEmail, openAtSignIn, settleFades, signIn, storedSession, tabsShown } from './account';
-import { closeBrowser, snapshot } from './browser';
+import {
+  AFTER_SPLASH,
+  PASSWORD,
+  freshEmail,
+  openAtSignIn,
+  settleFades,
+  signIn,
+  storedSession,
+  tabsShown,
+} from './account';
+import { appUrl, closeBrowser, snapshot } from './browser';
 
 after(closeBrowser);
 
@@ -116,6 +125,13 @@ test('the same stand-in Google account signs in twice', async () => {
   await tabsShown(second);
   const stored = await storedSession(second);
   assert.equal(stored?.data?.email, email);
+
+  // Signed out, the first browser keeps neither the account's e-mail nor its name in the clear.
+  await first.goto(`${appUrl}/profile`);
+  await first.getByRole('button', { name: 'Logout' }).and(first.locator(':visible')).click();
+  await first.getByRole('button', { name: 'Login' }).waitFor(AFTER_SPLASH);
+  const kept = await first.evaluate(() => JSON.stringify([{ ...localStorage }, { ...sessionStorage }]));
+  for (const detail of [email, 'Gia Fan']) assert.ok(!kept.includes(detail), `${detail} kept in ${kept}`);
 });
 
 test('a Google account whose e-mail belongs to a password account is refused with the e-mail error', async () => {

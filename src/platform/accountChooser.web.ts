@@ -1,5 +1,5 @@
 // The web's stand-in for the Google and Apple account pickers: a dialog drawn over the page
-// where a tester picks a remembered account or types an e-mail and a name.
+// where a tester types an e-mail and a name.
 
 import {
   BORDER_VIEW,
@@ -14,27 +14,14 @@ import {
 
 export type ChosenAccount = { email: string; name: string };
 
-const REMEMBERED_KEY = '@standInAccounts';
 let open = false;
 
-function remembered(): ChosenAccount[] {
-  try {
-    const list: unknown = JSON.parse(localStorage.getItem(REMEMBERED_KEY) ?? '[]');
-    return Array.isArray(list)
-      ? list.filter((a): a is ChosenAccount => typeof a?.email === 'string' && typeof a?.name === 'string')
-      : [];
-  } catch {
-    return [];
-  }
-}
-
-function remember(account: ChosenAccount) {
-  const others = remembered().filter((a) => a.email !== account.email);
-  try {
-    localStorage.setItem(REMEMBERED_KEY, JSON.stringify([account, ...others].slice(0, 5)));
-  } catch {
-    // Private windows may refuse; the chooser still works.
-  }
+// The chooser keeps no account: an e-mail and a name left in the browser would outlive the
+// sign-out. Earlier builds kept a list here; it is dropped.
+try {
+  localStorage.removeItem('@standInAccounts');
+} catch {
+  // Storage may be refused (a private window); then there is nothing to drop.
 }
 
 function element<K extends keyof HTMLElementTagNameMap>(
@@ -115,35 +102,12 @@ export function chooseAccount(provider: 'Google' | 'Apple'): Promise<ChosenAccou
       open = false;
       overlay.remove();
       document.removeEventListener('keydown', onKey);
-      if (account) remember(account);
       resolve(account);
     };
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') finish(null);
     };
     document.addEventListener('keydown', onKey);
-
-    for (const account of remembered()) {
-      const row = element(
-        'button',
-        {
-          textAlign: 'left',
-          border: '1px solid #e4e5e6',
-          borderRadius: '10px',
-          background: COLOR_BACKGROUND_CARD_WHITE,
-          padding: '8px 12px',
-          fontFamily: font,
-          cursor: 'pointer',
-        },
-        { type: 'button', 'aria-label': account.email },
-      );
-      row.append(
-        element('div', { fontSize: '15px', color: TEXT_BLACK }, {}, account.name),
-        element('div', { fontSize: '13px', color: TEXT_GRAY }, {}, account.email),
-      );
-      row.addEventListener('click', () => finish(account));
-      card.append(row);
-    }
 
     const email = element('input', field, {
       type: 'email',
