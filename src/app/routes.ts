@@ -91,14 +91,22 @@ export type PerfilStackParamList = {
   ScreenPermissions: undefined;
 };
 
-export type HomeTabParamList = {
-  Inicio: NavigatorScreenParams<InicioStackParamList> | undefined;
-  ScreenMapa: NavigatorScreenParams<MapsStackParamList> | undefined;
-  CouponsStackScreen: NavigatorScreenParams<CouponsStackParamList> | undefined;
-  ProfileStackScreen: NavigatorScreenParams<PerfilStackParamList> | undefined;
+/** Each tab and the stack it shows. */
+export type TabStacks = {
+  Inicio: InicioStackParamList;
+  ScreenMapa: MapsStackParamList;
+  CouponsStackScreen: CouponsStackParamList;
+  ProfileStackScreen: PerfilStackParamList;
 };
 
-export type TabName = keyof HomeTabParamList;
+export type TabName = keyof TabStacks;
+
+/** The route names of one tab's stack. */
+export type TabRoute<Tab extends TabName> = keyof TabStacks[Tab] & string;
+
+export type HomeTabParamList = {
+  [Tab in TabName]: NavigatorScreenParams<TabStacks[Tab]> | undefined;
+};
 
 /** Every route name of every stack, for screens that pick a target by the route they are on. */
 export type AnyStackParamList = RootStackParamList &

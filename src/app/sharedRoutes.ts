@@ -1,19 +1,4 @@
-import type {
-  AnyStackParamList,
-  CouponsStackParamList,
-  InicioStackParamList,
-  MapsStackParamList,
-  PerfilStackParamList,
-  StackScreenProps,
-  TabName,
-} from './routes';
-
-type StackRoutes = {
-  Inicio: keyof InicioStackParamList;
-  ScreenMapa: keyof MapsStackParamList;
-  CouponsStackScreen: keyof CouponsStackParamList;
-  ProfileStackScreen: keyof PerfilStackParamList;
-};
+import type { AnyStackParamList, StackScreenProps, TabName, TabRoute } from './routes';
 
 /** Screens that several tabs show, each under a route name of its own in each tab's stack. */
 export const sharedRoutes = {
@@ -53,22 +38,47 @@ export const sharedRoutes = {
     CouponsStackScreen: 'ScreenCouponsScreenNotificationsDetails',
     ProfileStackScreen: 'ScreenProfileScreenNotificationsDetails',
   },
-} as const satisfies Record<string, { [T in TabName]?: StackRoutes[T] }>;
+} as const satisfies Record<string, { [Tab in TabName]?: TabRoute<Tab> }>;
 
 export type SharedScreen = keyof typeof sharedRoutes;
 
-type RouteNamesOf<Screen extends SharedScreen> = Extract<
-  (typeof sharedRoutes)[Screen][keyof (typeof sharedRoutes)[Screen]],
+/** The tabs that show `Screen`. */
+export type TabsOf<Screen extends SharedScreen> = keyof (typeof sharedRoutes)[Screen] & TabName;
+
+/** The route names `Screen` is shown under, one per tab that shows it. */
+export type SharedRoute<Screen extends SharedScreen> = Extract<
+  (typeof sharedRoutes)[Screen][TabsOf<Screen>],
   keyof AnyStackParamList
 >;
 
 /** The props of a shared screen, on whichever of its routes it is shown. */
-export type SharedScreenProps<Screen extends SharedScreen> = StackScreenProps<RouteNamesOf<Screen>>;
+export type SharedScreenProps<Screen extends SharedScreen> = StackScreenProps<SharedRoute<Screen>>;
 
-/** The shared screens a tab's stack holds, as [screen, route name] pairs. */
-export function sharedRoutesOf(tab: TabName): [SharedScreen, string][] {
-  return (Object.keys(sharedRoutes) as SharedScreen[]).flatMap((screen) => {
-    const name = (sharedRoutes[screen] as Partial<Record<TabName, string>>)[tab];
-    return name ? [[screen, name] as [SharedScreen, string]] : [];
-  });
+const tabsOf = <Screen extends SharedScreen>(screen: Screen) =>
+  Object.keys(sharedRoutes[screen]) as TabsOf<Screen>[];
+
+/** The route of `screen` in `tab`'s stack, if that tab shows it. */
+export const sharedRouteIn = <Screen extends SharedScreen, Tab extends TabName>(screen: Screen, tab: Tab) =>
+  (sharedRoutes[screen] as Partial<Record<Tab, SharedRoute<Screen> & TabRoute<Tab>>>)[tab];
+
+/** Routes of some tabs' stacks, each listed under its own tab. */
+export type RoutesByTab<Tabs extends TabName = TabName> = {
+  readonly [Tab in Tabs]?: readonly TabRoute<Tab>[];
+};
+
+/** The routes `screen` is shown under, as a list per tab. */
+export const routesOf = <Screen extends SharedScreen>(screen: Screen): RoutesByTab =>
+  Object.fromEntries(tabsOf(screen).map((tab) => [tab, [sharedRouteIn(screen, tab)]]));
+
+/**
+ * A lookup from the routes `from` lists to the route of `screen` in the same tab: what a control
+ * on those routes opens. Undefined for any other route. Only tabs that show `screen` may be listed.
+ */
+export function sameTabLink<Screen extends SharedScreen>(screen: Screen, from: RoutesByTab<TabsOf<Screen>>) {
+  const byRoute = new Map<string, SharedRoute<Screen>>();
+  for (const tab of tabsOf(screen)) {
+    const target = sharedRouteIn(screen, tab);
+    for (const route of from[tab] ?? []) if (target) byRoute.set(route, target);
+  }
+  return Object.assign((routeName: string) => byRoute.get(routeName), { from: from as RoutesByTab });
 }

@@ -3,11 +3,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
+import { bellTarget } from '@/app/links';
 import { useRequireAccount } from '@/state/session';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, radius, shadow, spacing, styleGlobal } from '@/theme';
 import { ModalCustom } from './ModalCustom';
 import { NotificationsBell } from './NotificationsBell';
-import { notificationsRouteFor } from './notificationsRoute';
 
 const logos = {
   home: require('@/assets/appLogo/kivo_primary_oncolor.png'),
@@ -30,7 +30,7 @@ export function HeaderCustom({ navigation, route, title, data }: Props) {
 
   const handleRuteNotifications = () =>
     requireAccount(() => {
-      const target = notificationsRouteFor(route.name);
+      const target = bellTarget(route.name);
       if (target) navigation.navigate(target);
     });
 

@@ -1,3 +1,4 @@
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ScreenCouponsDetails } from '@/screens/coupons/details/ScreenCouponsDetails';
@@ -7,10 +8,10 @@ import { ScreenQrCoupons } from '@/screens/coupons/scanner/ScreenQrCoupons';
 import { ScreenLocalCercanos } from '@/screens/discovery/nearby/ScreenLocalCercanos';
 import { ScreenNotifications } from '@/screens/notifications/ScreenNotifications';
 import { ScreenNotificationsDetails } from '@/screens/notifications/ScreenNotificationsDetails';
-import type { TabName } from '../routes';
-import { sharedRoutesOf, type SharedScreen } from '../sharedRoutes';
+import type { TabName, TabStacks } from '../routes';
+import { sharedRouteIn, type SharedScreen, type SharedScreenProps } from '../sharedRoutes';
 
-const screens: Record<SharedScreen, ComponentType<any>> = {
+const screens: { [Screen in SharedScreen]: ComponentType<SharedScreenProps<Screen>> } = {
   nearbyList: ScreenLocalCercanos,
   establishmentDetails: ScreenDetailsEstablecimiento,
   couponDetails: ScreenCouponsDetails,
@@ -20,12 +21,14 @@ const screens: Record<SharedScreen, ComponentType<any>> = {
   notificationDetails: ScreenNotificationsDetails,
 };
 
-type AnyStack = { Screen: ComponentType<{ name: string; component: ComponentType<any> }> };
+type TabStack<Tab extends TabName> = ReturnType<typeof createNativeStackNavigator<TabStacks[Tab]>>;
 
 /** Registers, in a tab's stack, the screens that several tabs show, under that tab's route names. */
-export function sharedScreens(Stack: object, tab: TabName) {
-  const { Screen } = Stack as AnyStack;
-  return sharedRoutesOf(tab).map(([screen, name]) => (
-    <Screen key={name} name={name} component={screens[screen]} />
-  ));
+export function sharedScreens<Tab extends TabName>(Stack: TabStack<Tab>, tab: Tab) {
+  return (Object.keys(screens) as SharedScreen[]).flatMap((screen) => {
+    const name = sharedRouteIn(screen, tab);
+    // `screens` checks each component against its routes' params; a generic tab's stack cannot.
+    const component = screens[screen] as ComponentType;
+    return name ? [<Stack.Screen key={name} name={name} component={component} />] : [];
+  });
 }

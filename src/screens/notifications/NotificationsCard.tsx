@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { notificationDetailsTarget } from '@/app/links';
 import { Text } from '@/components/text';
 import { MaterialCommunityGlyphs } from '@/components/glyphs';
 import { useTabBarClearance } from '@/components/Screen';
@@ -10,7 +11,6 @@ import { log } from '@/lib/log';
 import { TEXT_BLACK, TEXT_GRAY, radius, spacing, styleGlobal } from '@/theme';
 import { RemotePicture } from '@/components/RemotePicture';
 import { ModalDeleteNotificationsCustom, type InboxTab } from './ModalDeleteNotificationsCustom';
-import { routeInSameStack } from './stackRoutes';
 import type { InboxItem } from './useNotificationsInbox';
 
 const TEXT_LIMIT = 30;
@@ -40,7 +40,7 @@ export function NotificationsCard({ navigation, route, list, type, readList, set
       setRead((rows) => [...rows, { ...item, read: true }]);
       setUnread((rows) => rows.filter((row) => row.id !== item.id));
     }
-    const details = routeInSameStack(route.name, 'notificationDetails');
+    const details = notificationDetailsTarget(route.name);
     if (details) navigation.navigate(details, { data: item });
   };
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import * as api from '@/api';
+import { notificationCouponTarget, notificationDetailsTarget } from '@/app/links';
 import { RoutePlaceholder } from '@/app/RoutePlaceholder';
 import { SESSION_KEY } from '@/lib/storedSession';
 import { setNotificationsCount, setToken } from '@/state/actions';
@@ -12,7 +13,6 @@ import { notification, notificationDetails, sessionRecord } from '@/test/records
 import { renderWithProviders } from '@/test/render';
 import { ScreenNotifications } from './ScreenNotifications';
 import { ScreenNotificationsDetails } from './ScreenNotificationsDetails';
-import { routeInSameStack } from './stackRoutes';
 
 jest.mock('@/api', () => ({
   getNotifications: jest.fn(),
@@ -239,7 +239,8 @@ describe('ScreenNotificationsDetails', () => {
   });
 });
 
-describe('routeInSameStack', () => {
+describe('the notifications stay in the tab they are opened in', () => {
+  const lookups = { notificationDetails: notificationDetailsTarget, couponDetails: notificationCouponTarget };
   it.each([
     ['ScreenHomeScreenNotifications', 'notificationDetails', 'ScreenHomeScreenNotificationsDetails'],
     ['ScreenMapaScreenNotifications', 'notificationDetails', 'ScreenMapaScreenNotificationsDetails'],
@@ -250,6 +251,6 @@ describe('routeInSameStack', () => {
     ['ScreenCouponsScreenNotificationsDetails', 'couponDetails', 'ScreenCouponsDetails'],
     ['ScreenProfileScreenNotificationsDetails', 'couponDetails', 'ScreenFavoritesCouponsDetails'],
   ] as const)('from %s, %s is %s', (from, shared, to) => {
-    expect(routeInSameStack(from, shared)).toBe(to);
+    expect(lookups[shared](from)).toBe(to);
   });
 });

@@ -5,6 +5,7 @@ import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native
 import { Text } from '@/components/text';
 import { getNotificationsDetails, type Id, type NotificationDetails } from '@/api';
 import type { SharedScreenProps } from '@/app/sharedRoutes';
+import { notificationCouponTarget } from '@/app/links';
 import { HeaderCustom } from '@/components/HeaderCustom';
 import { Screen } from '@/components/Screen';
 import { SkeletonLoading } from '@/components/SkeletonLoading';
@@ -24,7 +25,6 @@ import {
   styleGlobal,
   text,
 } from '@/theme';
-import { routeInSameStack } from './stackRoutes';
 
 const clipped = require('@/assets/appLogo/clipped.png');
 
@@ -69,7 +69,7 @@ export function ScreenNotificationsDetails({ navigation, route }: SharedScreenPr
   const handleRedeem = () => {
     const coupon = details?.coupon_id;
     const branch = details?.establishment_branch_id;
-    const target = routeInSameStack(route.name, 'couponDetails');
+    const target = notificationCouponTarget(route.name);
     if (coupon === null || coupon === undefined || branch === null || branch === undefined || !target) return;
     const stack: NavigationProp<ParamListBase> = navigation;
     stack.navigate(target, { item: { id: coupon }, establishment: { id: branch } });

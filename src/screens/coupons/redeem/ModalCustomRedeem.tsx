@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { GENERIC_FAILURE_TEXT, postRedeemCoupon, type Coupon, type Id, type RedeemResult } from '@/api';
+import { confirmationTarget } from '@/app/links';
 import { DimmedModal } from '@/components/DimmedModal';
 import { log } from '@/lib/log';
 import { useOneAtATime } from '@/lib/useOneAtATime';
@@ -18,7 +19,6 @@ import {
   spacing,
   text,
 } from '@/theme';
-import { confirmationRouteFor } from './confirmationRoute';
 import { useRedeemPosition } from './useRedeemPosition';
 
 type Props = {
@@ -74,7 +74,7 @@ export function ModalCustomRedeem({
         // An answer without a result record is no redemption: the question stays open.
         if (!isRedeemResult(result)) return;
         closeToas();
-        const target = confirmationRouteFor(route.name);
+        const target = confirmationTarget(route.name);
         if (result.status === 1) {
           if (target) navigation.navigate(target, { dataRedeem: result, item: data, establishment });
         } else {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RedeemResult } from '@/api/couponRecords';
 import { Text } from '@/components/text';
 import type { SharedScreenProps } from '@/app/sharedRoutes';
+import { confirmationDetailsTarget } from '@/app/links';
 import { HeaderCustom } from '@/components/HeaderCustom';
 import { RemotePicture } from '@/components/RemotePicture';
 import { Screen } from '@/components/Screen';
@@ -19,7 +20,6 @@ import {
   spacing,
   text,
 } from '@/theme';
-import { detailsRouteFor } from './confirmationRoute';
 import { SplashConfirmation } from './SplashConfirmation';
 
 export const PLACEHOLDER_MS = 1000;
@@ -47,7 +47,7 @@ export function ScreenConfirmationsRedeem({
 
   useEffect(() => {
     if (!recorded) {
-      const details = detailsRouteFor(route.name);
+      const details = confirmationDetailsTarget(route.name);
       if (item && details) navigation.replace(details as typeof route.name, { item, establishment });
       else navigation.goBack();
       return;

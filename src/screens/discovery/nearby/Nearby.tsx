@@ -4,12 +4,12 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
 import type { Establishment } from '@/api';
+import { nearbyCardTarget } from '@/app/links';
 import { ModalCustom } from '@/components/ModalCustom';
 import { useTabBarClearance } from '@/components/Screen';
 import { log } from '@/lib/log';
 import { openDirections } from '@/platform/directions';
 import { useEstablishmentHeart } from '@/state/marks/useEstablishmentHeart';
-import { detailsRouteFor } from './cardRoute';
 import { endOfDragProps } from './endOfDrag';
 import { NEARBY_CARD_HEIGHT, NearbyCard } from './NearbyCard';
 
@@ -51,7 +51,7 @@ export function Nearby({
 
   const handleRute = useCallback(
     (record: Establishment) => {
-      const target = detailsRouteFor(route.name);
+      const target = nearbyCardTarget(route.name);
       if (route.name === 'ScreenHomeLocalCercanos') log('ScreenDetailsEstablecimiento', record);
       if (target && record.id != null) navigation.navigate(target, { item: record });
     },

@@ -2,12 +2,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
+import { searchBellTarget } from '@/app/links';
 import { ModalCustom } from '@/components/ModalCustom';
 import { NotificationsBell } from '@/components/NotificationsBell';
 import { useRequireAccount } from '@/state/session';
 import { Colors, spacing, styleGlobal } from '@/theme';
 import { BuscadorCustom } from './BuscadorCustom';
-import { searchNotificationsRouteFor } from './searchNotificationsRoute';
 import type { SearchHost } from './searchTypes';
 
 const logos = {
@@ -35,7 +35,7 @@ export function HeaderCustomSearch({ navigation, route, data, ...search }: Props
 
   const handleRuteNotifications = () =>
     requireAccount(() => {
-      const target = searchNotificationsRouteFor(route.name);
+      const target = searchBellTarget(route.name);
       if (target) navigation.navigate(target);
     });
 
