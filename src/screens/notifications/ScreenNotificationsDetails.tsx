@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { getNotificationsDetails, type Id, type NotificationDetails } from '@/api';
@@ -14,6 +14,7 @@ import { setNotificationsCount } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { useAccessToken } from '@/state/session';
 import { RemotePicture } from '@/components/RemotePicture';
+import { listRefreshControl } from '@/platform/refreshControl';
 import {
   COLOR_BACKGROUND_CARD_WHITE,
   COLOR_BACKGROUND_GRIS,
@@ -78,7 +79,10 @@ export function ScreenNotificationsDetails({ navigation, route }: SharedScreenPr
   return (
     <Screen
       scroll
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => log('refresh-scroll-details')} />}
+      refreshControl={listRefreshControl({
+        refreshing: false,
+        onRefresh: () => log('refresh-scroll-details'),
+      })}
     >
       <HeaderCustom navigation={navigation} route={route} data="NEW DEALS" />
       <View style={styles.card}>

@@ -1,4 +1,4 @@
-import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { StackScreenProps } from '@/app/routes';
 import { BusyOverlay } from '@/components/BusyOverlay';
@@ -6,6 +6,7 @@ import { Screen } from '@/components/Screen';
 import { SkeletonLoading } from '@/components/SkeletonLoading';
 import { HeaderCustomSearch } from '@/screens/discovery/search/HeaderCustomSearch';
 import { Colors, spacing } from '@/theme';
+import { listRefreshControl } from '@/platform/refreshControl';
 import { CupontsCustomFavorite } from '../cards/CupontsCustomFavorite';
 import { CupontsCustomFavoriteClipped } from '../cards/CupontsCustomFavoriteClipped';
 import { SegmentBar, type Segment } from '../segments/SegmentBar';
@@ -23,9 +24,13 @@ export function ScreenCoupons({ navigation, route }: StackScreenProps<'ScreenCou
   const tab = useCouponsTab();
   const { segment, select, page, pagerProps } = useSegments();
 
+  // A first load that failed leaves the placeholder up; a pull on it tries again.
   if (tab.loading) {
     return (
-      <Screen>
+      <Screen
+        scroll
+        refreshControl={listRefreshControl({ refreshing: false, onRefresh: tab.refreshCoupons })}
+      >
         <SkeletonLoading />
       </Screen>
     );
@@ -40,7 +45,7 @@ export function ScreenCoupons({ navigation, route }: StackScreenProps<'ScreenCou
       setCuponsAll={tab.setCoupons}
       setMyClipped={tab.setSnipped}
       emptyText="No results found"
-      refreshControl={<RefreshControl refreshing={false} onRefresh={tab.refreshCoupons} />}
+      refreshControl={listRefreshControl({ refreshing: false, onRefresh: tab.refreshCoupons })}
       onEndOfDrag={tab.endOfList}
     />,
     <CupontsCustomFavoriteClipped
@@ -50,7 +55,7 @@ export function ScreenCoupons({ navigation, route }: StackScreenProps<'ScreenCou
       route={route}
       setMyClipped={tab.setSnipped}
       emptyText="No Snips Yet"
-      refreshControl={<RefreshControl refreshing={false} onRefresh={tab.refreshSnipped} />}
+      refreshControl={listRefreshControl({ refreshing: false, onRefresh: tab.refreshSnipped })}
     />,
   ];
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/text';
 import { getEstablishmentCategoriesPaginado } from '@/api';
@@ -9,6 +9,7 @@ import { Screen } from '@/components/Screen';
 import { SkeletonLoading } from '@/components/SkeletonLoading';
 import { log } from '@/lib/log';
 import { Colors, spacing, styleGlobal } from '@/theme';
+import { listRefreshControl } from '@/platform/refreshControl';
 import { Nearby } from '../nearby/Nearby';
 import type { PageRequest } from '../routine/usePagedEstablishments';
 import { useCallerRows } from '../routine/useCallerRows';
@@ -63,7 +64,7 @@ export function ScreenLocalCercanosCategories({
             <ActivityIndicator size="large" color={Colors.secondary} style={styles.spinner} />
           ) : null
         }
-        refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} />}
+        refreshControl={listRefreshControl({ refreshing: false, onRefresh: handleRefresh })}
         onEndOfDrag={handleEndOfDrag}
       />
     </Screen>

@@ -1,4 +1,4 @@
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/text';
 import type { StackScreenProps } from '@/app/routes';
@@ -6,6 +6,7 @@ import { HeaderCustom } from '@/components/HeaderCustom';
 import { Screen } from '@/components/Screen';
 import { SkeletonLoading } from '@/components/SkeletonLoading';
 import { COLOR_BACKGROUND_CARD_WHITE, spacing, styleGlobal } from '@/theme';
+import { listRefreshControl } from '@/platform/refreshControl';
 import { ListImagenes } from './ListImagenes';
 import { useAllCategories } from './useAllCategories';
 
@@ -16,7 +17,7 @@ export function ScreenViewAllCategories({ navigation, route }: StackScreenProps<
     <Screen
       scroll
       contentStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} />}
+      refreshControl={listRefreshControl({ refreshing: false, onRefresh: handleRefresh })}
     >
       <HeaderCustom navigation={navigation} route={route} data="CATEGORIES" />
       {loading ? (

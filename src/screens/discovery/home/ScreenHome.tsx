@@ -1,10 +1,11 @@
-import { Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/app/routes';
 import { Screen } from '@/components/Screen';
 import { SkeletonLoadingMinimo } from '@/components/SkeletonLoadingMinimo';
 import { COLOR_BACKGROUND_CARD_WHITE, spacing } from '@/theme';
 import { useForegroundPush } from '@/screens/notifications/useForegroundPush';
+import { listRefreshControl } from '@/platform/refreshControl';
 import { FadeIn } from '../FadeIn';
 import { HeaderCustomSearch } from '../search/HeaderCustomSearch';
 import { CarruselPublicidad } from './CarruselPublicidad';
@@ -23,7 +24,7 @@ export function ScreenHome({ navigation, route }: StackScreenProps<'InicioScreen
     <Screen
       scroll
       contentStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={home.handleRefresh} />}
+      refreshControl={listRefreshControl({ refreshing: false, onRefresh: home.handleRefresh })}
     >
       <HeaderCustomSearch navigation={navigation} route={route} data="TODAY'S DISCOVERY" />
       {home.bannersReady ? (

@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/text';
 import type { HomeTabParamList } from '@/app/routes';
@@ -8,6 +8,7 @@ import { BusyOverlay } from '@/components/BusyOverlay';
 import { Screen } from '@/components/Screen';
 import { SkeletonLoading } from '@/components/SkeletonLoading';
 import { Colors, spacing, styleGlobal } from '@/theme';
+import { listRefreshControl } from '@/platform/refreshControl';
 import { HeaderCustomSearch } from '../search/HeaderCustomSearch';
 import { MapButton } from './MapButton';
 import { Nearby } from './Nearby';
@@ -51,7 +52,7 @@ export function ScreenLocalCercanos({ navigation, route }: SharedScreenProps<'ne
             <ActivityIndicator size="large" color={Colors.secondary} style={styles.spinner} />
           ) : null
         }
-        refreshControl={<RefreshControl refreshing={false} onRefresh={nearby.handleRefresh} />}
+        refreshControl={listRefreshControl({ refreshing: false, onRefresh: nearby.handleRefresh })}
         onEndOfDrag={nearby.handleEndOfDrag}
       />
       {loading ? null : <MapButton onPress={openMap} />}
