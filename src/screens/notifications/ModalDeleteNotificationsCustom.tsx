@@ -4,7 +4,7 @@ import { postDeleteNotifications } from '@/api';
 import { ConfirmModal } from '@/components/ConfirmModal';
 import { log } from '@/lib/log';
 import { useOneAtATime } from '@/lib/useOneAtATime';
-import { useAccessToken, useExpiredSessionCheck } from '@/state/session';
+import { useTokenReader, useExpiredSessionCheck } from '@/state/session';
 import type { InboxItem } from './useNotificationsInbox';
 
 export type InboxTab = 'unread' | 'read';
@@ -31,7 +31,7 @@ export function ModalDeleteNotificationsCustom({
   item,
   type,
 }: Props) {
-  const token = useAccessToken();
+  const token = useTokenReader();
   const checkExpired = useExpiredSessionCheck();
   const { busy, run } = useOneAtATime();
 
@@ -41,7 +41,7 @@ export function ModalDeleteNotificationsCustom({
       const body = { notification_id: item.id };
       log('body', body);
       try {
-        const answer = await postDeleteNotifications(token, body);
+        const answer = await postDeleteNotifications(token(), body);
         log('response-delete-Notifications', answer.body);
         const setList = type === 'unread' ? setUnread : setRead;
         setList((list) => list.filter((row) => row.id !== item.id));

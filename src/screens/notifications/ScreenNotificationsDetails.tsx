@@ -1,18 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
-import { getNotificationsDetails, type Id, type NotificationDetails } from '@/api';
 import type { SharedScreenProps } from '@/app/sharedRoutes';
 import { notificationCouponTarget } from '@/app/links';
 import { HeaderCustom } from '@/components/HeaderCustom';
 import { Screen } from '@/components/Screen';
 import { SkeletonLoading } from '@/components/SkeletonLoading';
 import { log } from '@/lib/log';
-import { setNotificationsCount } from '@/state/actions';
-import { useAppDispatch } from '@/state/hooks';
-import { useAccessToken } from '@/state/session';
 import { RemotePicture } from '@/components/RemotePicture';
 import { listRefreshControl } from '@/platform/refreshControl';
 import {
@@ -26,33 +21,9 @@ import {
   styleGlobal,
   text,
 } from '@/theme';
+import { useNotificationDetails } from './useNotificationDetails';
 
 const clipped = require('@/assets/appLogo/clipped.png');
-
-/** Loads the opened notification (which reads it) and sets the bells' count from the answer. */
-function useNotificationDetails(id: Id) {
-  const token = useAccessToken();
-  const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(true);
-  const [details, setDetails] = useState<NotificationDetails | null>(null);
-
-  useEffect(() => {
-    getNotificationsDetails(token, id)
-      .then(
-        (answer) => {
-          const first = Array.isArray(answer) ? answer[0] : undefined;
-          if (typeof first !== 'object' || first === null) return;
-          setDetails(first);
-          const count = first.number_of_notifications;
-          if (typeof count === 'number' && Number.isFinite(count)) dispatch(setNotificationsCount(count));
-        },
-        (failure: unknown) => log('error-details-notifications', failure),
-      )
-      .finally(() => setLoading(false));
-  }, [token, id, dispatch]);
-
-  return { loading, details };
-}
 
 /** One notification: its establishment, title, text and date, and the way to its coupon. */
 export function ScreenNotificationsDetails({ navigation, route }: SharedScreenProps<'notificationDetails'>) {

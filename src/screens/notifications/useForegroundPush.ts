@@ -9,7 +9,7 @@ import { onNotificationPress } from '@/platform/localNotifications';
 import { onForegroundMessage, onPushTokenRefresh } from '@/platform/pushMessaging';
 import { setNotificationsCount } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
-import { useAccessToken, useIsGuest } from '@/state/session';
+import { useIsGuest, useSession, useTokenReader } from '@/state/session';
 import type { AppDispatch } from '@/state/store';
 import { PushNotification } from './PushNotification';
 import { unreadCountOf } from './unreadCount';
@@ -42,7 +42,9 @@ function sendRotatedToken(token: string, fcm: string): void {
  * token is sent again (guests never register one).
  */
 export function useForegroundPush(): void {
-  const token = useAccessToken();
+  const token = useTokenReader();
+  // The web's push stream opens with the session's token, so a new session opens a new one.
+  const session = useSession();
   const isGuest = useIsGuest();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<HomeTabParamList>>();
@@ -51,8 +53,8 @@ export function useForegroundPush(): void {
     const stopMessages = onForegroundMessage((message) => {
       log('notification: ', message);
       void PushNotification(message.notification);
-      void handleGetPromotionsNotifications(token, dispatch);
-    }, token);
+      void handleGetPromotionsNotifications(token(), dispatch);
+    }, token());
     const stopPresses = onNotificationPress(() =>
       navigation.navigate('Inicio', { screen: 'ScreenHomeScreenNotifications' }),
     );
@@ -60,10 +62,10 @@ export function useForegroundPush(): void {
       stopMessages();
       stopPresses();
     };
-  }, [token, dispatch, navigation]);
+  }, [token, session, dispatch, navigation]);
 
   useEffect(
-    () => (isGuest ? undefined : onPushTokenRefresh((fcm) => sendRotatedToken(token, fcm))),
+    () => (isGuest ? undefined : onPushTokenRefresh((fcm) => sendRotatedToken(token(), fcm))),
     [token, isGuest],
   );
 }

@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
-
 import { getNotifications, type Id, type NotificationItem } from '@/api';
-import { log } from '@/lib/log';
-import { useAccessToken } from '@/state/session';
+import { useFieldSetter } from '@/state/queries/useFieldSetter';
+import { useQuery } from '@/state/queries/useQuery';
 
 /** A notification the inbox can open and delete: a record with an id. */
 export type InboxItem = NotificationItem & { id: Id };
@@ -12,34 +10,25 @@ const isInboxItem = (value: unknown): value is InboxItem => {
   return typeof value === 'object' && value !== null && (typeof id === 'number' || typeof id === 'string');
 };
 
+type Inbox = { unread: InboxItem[]; read: InboxItem[] };
+
+async function loadInbox(token: string): Promise<Inbox> {
+  const answer = await getNotifications(token);
+  const rows = Array.isArray(answer?.data) ? answer.data.filter(isInboxItem) : [];
+  return { unread: rows.filter((row) => row.read !== true), read: rows.filter((row) => row.read === true) };
+}
+
 /**
  * The inbox's two lists, loaded once per opening: `read` true goes to the read list, anything
- * else to the unread one. A list the answer gives nothing for keeps what it held; a failure
- * empties the read list. Nothing is shown for a failure, and the session is not checked.
+ * else to the unread one. Nothing is shown for a failure (both lists stay empty), and the
+ * session is not checked.
  */
 export function useNotificationsInbox() {
-  const token = useAccessToken();
-  const [loading, setLoading] = useState(true);
-  const [unread, setUnread] = useState<InboxItem[]>([]);
-  const [read, setRead] = useState<InboxItem[]>([]);
-
-  useEffect(() => {
-    getNotifications(token)
-      .then(
-        (answer) => {
-          const rows = Array.isArray(answer?.data) ? answer.data.filter(isInboxItem) : [];
-          const answeredRead = rows.filter((row) => row.read === true);
-          const answeredUnread = rows.filter((row) => row.read !== true);
-          if (answeredUnread.length > 0) setUnread(answeredUnread);
-          if (answeredRead.length > 0) setRead(answeredRead);
-        },
-        (failure: unknown) => {
-          log('error', failure);
-          setRead([]);
-        },
-      )
-      .finally(() => setLoading(false));
-  }, [token]);
-
-  return { loading, unread, setUnread, read, setRead };
+  const { data, setData, loading } = useQuery(loadInbox, {
+    initial: { unread: [], read: [] },
+    failureTag: 'error',
+  });
+  const setUnread = useFieldSetter(setData, 'unread');
+  const setRead = useFieldSetter(setData, 'read');
+  return { loading, unread: data.unread, setUnread, read: data.read, setRead };
 }

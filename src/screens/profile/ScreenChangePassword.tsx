@@ -16,7 +16,7 @@ import { log } from '@/lib/log';
 import { useLater } from '@/lib/useLater';
 import { useOneAtATime } from '@/lib/useOneAtATime';
 import { useResultModal } from '@/lib/useResultModal';
-import { useAccessToken } from '@/state/session';
+import { useTokenReader } from '@/state/session';
 import { ProfileFormFrame } from './ProfileFormFrame';
 
 const PLACEHOLDER_MS = 1000;
@@ -47,7 +47,7 @@ const refusalText = (failure: unknown) => failureMessage(failure) ?? GENERIC_FAI
 
 /** Changes the password on the server; the session stays as it is. */
 export function ScreenChangePassword({ navigation, route }: StackScreenProps<'ScreenChangePassword'>) {
-  const token = useAccessToken();
+  const token = useTokenReader();
   const [loading, setLoading] = useState(true);
   const [entries, setEntries] = useState<Entries>({ current: '', next: '', confirmation: '' });
   const [flags, setFlags] = useState<Flags>(NO_FLAGS);
@@ -68,7 +68,7 @@ export function ScreenChangePassword({ navigation, route }: StackScreenProps<'Sc
   const handleUpdaetePassword = (body: PasswordBody) =>
     run(async () => {
       try {
-        const answer = await putUpdatePassword(token, body);
+        const answer = await putUpdatePassword(token(), body);
         log('response', answer);
         openResult('Password updated successfully', true);
         later(BACK_AFTER_MS, () => navigation.goBack());

@@ -10,7 +10,7 @@ import { log } from '@/lib/log';
 import { useLater } from '@/lib/useLater';
 import { useOneAtATime } from '@/lib/useOneAtATime';
 import { useResultModal } from '@/lib/useResultModal';
-import { useAccessToken } from '@/state/session';
+import { useTokenReader } from '@/state/session';
 import { ProfileFormFrame } from './ProfileFormFrame';
 import { useProfileFields, type ProfileFields } from './useProfileFields';
 
@@ -31,7 +31,7 @@ export function profileFlags({ email, name, phone }: ProfileFields): Flags | nul
 
 /** Changes the profile on the server; the e-mail shows but stays as it is. */
 export function ScreenEditProfile({ navigation, route }: StackScreenProps<'ScreenEditProfile'>) {
-  const token = useAccessToken();
+  const token = useTokenReader();
   const { loading, fields, setFields } = useProfileFields();
   const [flags, setFlags] = useState<Flags>(NO_FLAGS);
   const { modalProps, openResult } = useResultModal();
@@ -58,7 +58,7 @@ export function ScreenEditProfile({ navigation, route }: StackScreenProps<'Scree
   const handleUpdateProfile = (body: Parameters<typeof putUpdateProfile>[1]) =>
     run(async () => {
       try {
-        const answer = await putUpdateProfile(token, body);
+        const answer = await putUpdateProfile(token(), body);
         log('response', answer);
         openResult('Profile updated successfully', true);
         later(BACK_AFTER_MS, () => navigation.goBack());

@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { getProfile, type SessionUser, type UserProfile } from '@/api';
+import { firstRecordOf } from '@/api/answers';
 import { birthDateToSend } from '@/lib/birthDate';
 import { log } from '@/lib/log';
-import { useAccessToken, useSession } from '@/state/session';
+import { useQuery } from '@/state/queries/useQuery';
+import { useSession } from '@/state/session';
 
 export type ProfileFields = {
   email: string;
@@ -45,30 +47,17 @@ const fromSession = (user: SessionUser | null | undefined): ProfileFields => ({
  * profile cannot be had (a failure, an empty answer, a record of another shape).
  */
 export function useProfileFields() {
-  const token = useAccessToken();
   const session = useSession();
-  const [loading, setLoading] = useState(true);
-  const [fields, setFields] = useState<ProfileFields>(() => fromSession(null));
   // Read once: the screen loads once per visit, whatever the store does meanwhile.
   const [fallback] = useState(() => fromSession(session?.data));
-
-  useEffect(() => {
-    getProfile(token)
-      .then(
-        (answer) => {
-          log('response', answer);
-          const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
-          setFields(
-            typeof first === 'object' && first !== null ? fromProfile(first as UserProfile) : fallback,
-          );
-        },
-        (failure: unknown) => {
-          log('error', failure);
-          setFields(fallback);
-        },
-      )
-      .finally(() => setLoading(false));
-  }, [token, fallback]);
-
-  return { loading, fields, setFields };
+  const { data, setData, loading } = useQuery(
+    async (token) => {
+      const answer = await getProfile(token);
+      log('response', answer);
+      const first = firstRecordOf<UserProfile>(answer);
+      return first ? fromProfile(first) : fallback;
+    },
+    { initial: fromSession(null), failed: fallback, failureTag: 'error' },
+  );
+  return { loading, fields: data, setFields: setData };
 }

@@ -1,7 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { endSessionIfUnauthenticated } from '@/components/ValidationsUserLogin';
 import { accessToken, isGuest, isSessionRecord } from '@/lib/session';
+import type { AppState } from '@/state/appReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 /** The signed-in session record, or null. */
@@ -9,9 +11,14 @@ export function useSession() {
   return useAppSelector((state) => (isSessionRecord(state.token) ? state.token : null));
 }
 
-/** The bearer token of the session ("" when signed out). */
-export function useAccessToken(): string {
-  return useAppSelector((state) => accessToken(state.token));
+/**
+ * Reads the session's bearer token ("" when signed out) at the moment of a request, so an
+ * answer that starts another request sends the token of that moment, and a screen does not
+ * redraw when the session changes.
+ */
+export function useTokenReader(): () => string {
+  const store = useStore<AppState>();
+  return useCallback(() => accessToken(store.getState().token), [store]);
 }
 
 /** True for a guest, and for no session at all. */

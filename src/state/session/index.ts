@@ -1,2 +1,2 @@
 export { signOut } from './signOut';
-export { useAccessToken, useExpiredSessionCheck, useIsGuest, useRequireAccount, useSession } from './hooks';
+export { useExpiredSessionCheck, useIsGuest, useRequireAccount, useSession, useTokenReader } from './hooks';

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -9,17 +8,15 @@ import {
   type OpeningHours,
   type PromotionBanner,
 } from '@/api';
+import { recordsIn, recordsOf } from '@/api/answers';
 import { log } from '@/lib/log';
-import { accessToken } from '@/lib/session';
-import { recordsOf } from '@/screens/discovery/routine/answers';
 import { setClippedSelected, setThumbSelected } from '@/state/actions';
+import { useFieldSetter } from '@/state/queries/useFieldSetter';
+import { useQuery } from '@/state/queries/useQuery';
 import type { AppStore } from '@/state/store';
 
 const dealOf = (details: EstablishmentDetails, type: string) =>
   details.deals?.find((deal) => deal?.type === type);
-
-const listOf = <Row extends object>(value: unknown): Row[] =>
-  Array.isArray(value) ? recordsOf<Row>(value) : [];
 
 type Tags = { check: string; add: string; none: string };
 
@@ -37,59 +34,55 @@ function firstMissing(coupons: Coupon[], flag: 'is_favorite' | 'is_clipped', kno
   return missing[0].id!;
 }
 
+type Loaded = {
+  details: EstablishmentDetails;
+  coupons: Coupon[];
+  promotions: PromotionBanner[];
+  hours: OpeningHours[];
+};
+
+const none: Loaded = { details: {}, coupons: [], promotions: [], hours: [] };
+
+/** Tells the store of one more thumbed and one more clipped coupon at most. */
+function noteMarks(store: AppStore, offered: Coupon[]) {
+  const { thumbSelected, clippedSelected } = store.getState();
+  const thumb = firstMissing(offered, 'is_favorite', thumbSelected, {
+    check: 'arrayThumb2-verifico si existe',
+    add: 'arrayThumb2-agrego',
+    none: 'arrayThumb2-no agrego',
+  });
+  if (thumb !== undefined) store.dispatch(setThumbSelected([...store.getState().thumbSelected, thumb]));
+  const clip = firstMissing(offered, 'is_clipped', clippedSelected, {
+    check: 'is_clipped-verifico si existe',
+    add: 'is_clipped-agrego',
+    none: 'is_clipped-no agrego',
+  });
+  if (clip !== undefined) store.dispatch(setClippedSelected([...store.getState().clippedSelected, clip]));
+}
+
 /**
  * The establishment in detail, loaded once: its coupons (each of this branch), its promotion
- * banners and its hours. The store learns of one more thumbed and one more clipped coupon at
- * most. A failure or an answer without deals leaves an empty record.
+ * banners and its hours. A failure or an answer without deals leaves an empty record.
  */
 export function useEstablishmentDetails(id: Id) {
   const store = useStore() as AppStore;
-  const [loading, setLoading] = useState(true);
-  const [details, setDetails] = useState<EstablishmentDetails>({});
-  const [coupons, setCoupons] = useState<Coupon[]>([]);
-  const [promotions, setPromotions] = useState<PromotionBanner[]>([]);
-  const [hours, setHours] = useState<OpeningHours[]>([]);
-
-  useEffect(() => {
-    getEstablishmentDetails(accessToken(store.getState().token), id)
-      .then((answer) => {
-        const first = recordsOf<EstablishmentDetails>(answer)[0];
-        if (!first || !Array.isArray(first.deals)) throw { noDeals: true, answer };
-        const couponDeal = dealOf(first, 'Coupon');
-        const offered = listOf<Coupon>(couponDeal?.coupons).map((c) => ({
-          ...c,
-          establishment_branch_id: first.id,
-        }));
-        setCoupons(offered);
-        if (couponDeal) {
-          const { thumbSelected, clippedSelected } = store.getState();
-          const thumb = firstMissing(offered, 'is_favorite', thumbSelected, {
-            check: 'arrayThumb2-verifico si existe',
-            add: 'arrayThumb2-agrego',
-            none: 'arrayThumb2-no agrego',
-          });
-          if (thumb !== undefined)
-            store.dispatch(setThumbSelected([...store.getState().thumbSelected, thumb]));
-          const clip = firstMissing(offered, 'is_clipped', clippedSelected, {
-            check: 'is_clipped-verifico si existe',
-            add: 'is_clipped-agrego',
-            none: 'is_clipped-no agrego',
-          });
-          if (clip !== undefined)
-            store.dispatch(setClippedSelected([...store.getState().clippedSelected, clip]));
-        }
-        setPromotions(listOf<PromotionBanner>(dealOf(first, 'Promotion')?.coupons));
-        setDetails(first);
-        setHours(listOf<OpeningHours>(first.hours));
-      })
-      .catch((failure: unknown) => {
-        log('error', failure);
-        setDetails({});
-      })
-      .finally(() => setLoading(false));
-    // Loaded once, on first show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return { loading, details, setDetails, coupons, setCoupons, promotions, hours };
+  const { data, setData, loading } = useQuery(
+    async (token): Promise<Loaded> => {
+      const answer = await getEstablishmentDetails(token, id);
+      const first = recordsOf<EstablishmentDetails>(answer)[0];
+      if (!first || !Array.isArray(first.deals)) throw { noDeals: true, answer };
+      const couponDeal = dealOf(first, 'Coupon');
+      const coupons = recordsIn<Coupon>(couponDeal?.coupons).map((c) => ({
+        ...c,
+        establishment_branch_id: first.id,
+      }));
+      if (couponDeal) noteMarks(store, coupons);
+      const promotions = recordsIn<PromotionBanner>(dealOf(first, 'Promotion')?.coupons);
+      return { details: first, coupons, promotions, hours: recordsIn<OpeningHours>(first.hours) };
+    },
+    { initial: none, failureTag: 'error' },
+  );
+  const setDetails = useFieldSetter(setData, 'details');
+  const setCoupons = useFieldSetter(setData, 'coupons');
+  return { loading, ...data, setDetails, setCoupons };
 }

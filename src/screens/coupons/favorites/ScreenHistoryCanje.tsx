@@ -1,18 +1,18 @@
 import { getRedeemHistory, type RedemptionRecord } from '@/api';
+import { recordsIn } from '@/api/answers';
 import type { StackScreenProps } from '@/app/routes';
 import { HeaderCustom } from '@/components/HeaderCustom';
 import { Screen } from '@/components/Screen';
 import { SkeletonLoading } from '@/components/SkeletonLoading';
-import { useServerList } from '@/state/useServerList';
+import { useQuery } from '@/state/queries/useQuery';
 import { TopRestaurant } from './TopRestaurant';
 
 // Anything but a list answers as no rows.
-const loadHistory = (token: string) =>
-  getRedeemHistory(token).then((rows): RedemptionRecord[] => (Array.isArray(rows) ? rows : []));
+const loadHistory = async (token: string) => recordsIn<RedemptionRecord>(await getRedeemHistory(token));
 
 /** The user's past redemptions, one plain row each. */
 export function ScreenHistoryCanje({ navigation, route }: StackScreenProps<'ScreenHistoryCanje'>) {
-  const { list, loading } = useServerList(loadHistory, { failureTag: 'error' });
+  const { data, loading } = useQuery(loadHistory, { initial: [], failureTag: 'error' });
   const header = <HeaderCustom navigation={navigation} route={route} data="" />;
   return (
     <Screen tabBar={false}>
@@ -22,7 +22,7 @@ export function ScreenHistoryCanje({ navigation, route }: StackScreenProps<'Scre
           <SkeletonLoading />
         </>
       ) : (
-        <TopRestaurant data={list} navigation={navigation} route={route} header={header} />
+        <TopRestaurant data={data} navigation={navigation} route={route} header={header} />
       )}
     </Screen>
   );

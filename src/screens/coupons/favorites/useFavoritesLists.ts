@@ -1,17 +1,22 @@
-import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
-
 import {
   getCouponsFavoriteIs_clipped,
   getEstablishmentFavorite,
   type Coupon,
   type Establishment,
 } from '@/api';
+import { recordsOf } from '@/api/answers';
 import { log } from '@/lib/log';
-import { accessToken } from '@/lib/session';
-import { recordsOf } from '@/screens/discovery/routine/answers';
 import { useAppSelector } from '@/state/hooks';
-import type { AppStore } from '@/state/store';
+import { useQuery } from '@/state/queries/useQuery';
+
+async function loadClipped(token: string) {
+  const answer = await getCouponsFavoriteIs_clipped(token);
+  log('response-clipped', answer);
+  return recordsOf<Coupon>(answer);
+}
+
+const loadEstablishments = async (token: string) =>
+  recordsOf<Establishment>(await getEstablishmentFavorite(token));
 
 /**
  * The favourite establishments and the clipped coupons, loaded side by side on first show
@@ -19,32 +24,14 @@ import type { AppStore } from '@/state/store';
  * comes back; each list is replaced when its own answer arrives.
  */
 export function useFavoritesLists() {
-  const store = useStore() as AppStore;
   const refresh = useAppSelector((state) => state.refreshFavorites);
-  const [loading, setLoading] = useState(true);
-  const [clipped, setClipped] = useState<Coupon[]>([]);
-  const [establishments, setEstablishments] = useState<Establishment[]>([]);
-
-  useEffect(() => {
-    const token = accessToken(store.getState().token);
-    getCouponsFavoriteIs_clipped(token)
-      .then((answer) => {
-        log('response-clipped', answer);
-        return recordsOf<Coupon>(answer);
-      })
-      .then(setClipped, (failure: unknown) => {
-        log('error', failure);
-        setClipped([]);
-      })
-      .finally(() => setLoading(false));
-    getEstablishmentFavorite(token)
-      .then((answer) => recordsOf<Establishment>(answer))
-      .then(setEstablishments, (failure: unknown) => {
-        log('error', failure);
-        setEstablishments([]);
-      })
-      .finally(() => setLoading(false));
-  }, [store, refresh]);
-
-  return { loading, clipped, setClipped, establishments, setEstablishments };
+  const clipped = useQuery(loadClipped, { initial: [], failureTag: 'error', key: refresh });
+  const establishments = useQuery(loadEstablishments, { initial: [], failureTag: 'error', key: refresh });
+  return {
+    loading: clipped.loading && establishments.loading,
+    clipped: clipped.data,
+    setClipped: clipped.setData,
+    establishments: establishments.data,
+    setEstablishments: establishments.setData,
+  };
 }

@@ -8,7 +8,7 @@ import { DimmedModal } from '@/components/DimmedModal';
 import { log } from '@/lib/log';
 import { useOneAtATime } from '@/lib/useOneAtATime';
 import { getDeviceId } from '@/platform/deviceId';
-import { useAccessToken } from '@/state/session';
+import { useTokenReader } from '@/state/session';
 import {
   COLOR_BACKGROUND_CARD_WHITE,
   COLOR_BACKGROUND_ROJO,
@@ -46,7 +46,7 @@ export function ModalCustomRedeem({
   route,
   openModalAlert,
 }: Props) {
-  const token = useAccessToken();
+  const token = useTokenReader();
   const position = useRedeemPosition();
   const { busy, run } = useOneAtATime();
   log('route.name', route.name);
@@ -68,7 +68,7 @@ export function ModalCustomRedeem({
       };
       log('bodyy===', body);
       try {
-        const answer = await postRedeemCoupon(token, body);
+        const answer = await postRedeemCoupon(token(), body);
         log('exito redeem', answer);
         const result = Array.isArray(answer) ? answer[0] : undefined;
         // An answer without a result record is no redemption: the question stays open.

@@ -1,21 +1,44 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import {
   getCouponsFavoriteIs_clipped,
   getCouponsPaginado,
   getCouponsSearch,
-  getPageParameter,
   type Coupon,
+  type Establishment,
   type Id,
 } from '@/api';
+import { recordsOf } from '@/api/answers';
 import { log } from '@/lib/log';
-import { accessToken } from '@/lib/session';
-import { DEFAULT_PAGE_SIZE, pageSizeFrom, recordsOf } from '@/screens/discovery/routine/answers';
-import type { SearchHost } from '@/screens/discovery/search/searchTypes';
+import { useSearchHost } from '@/screens/discovery/search/useSearchHost';
 import { setClippedSelected, setThumbSelected } from '@/state/actions';
+import type { MoreRow, StartRow } from '@/state/queries/usePagedList';
+import { usePagedList } from '@/state/queries/usePagedList';
+import { useQuery } from '@/state/queries/useQuery';
 import type { AppStore } from '@/state/store';
-import { useExpiredSessionCheck } from '@/state/session';
+
+const firstShow: StartRow = {
+  lookupAnswerTag: { tag: 'response-paginado', when: 'always' },
+  lookupFailureTag: { withFix: 'error', noFix: 'error' },
+  checkLookup: true,
+  firstPageFailureTag: 'error-list-cupons',
+  checkFirstPage: true,
+};
+const refreshRow: StartRow = { ...firstShow, checkLookup: false };
+const browseMore: MoreRow = {
+  triggerTag: 'page',
+  logsPage: true,
+  failureTag: 'error-CuponsOnScroll',
+  check: false,
+  spinner: true,
+};
+const searchMore: MoreRow = {
+  logsPage: false,
+  failureTag: 'error-CuponsOnScroll-search',
+  check: false,
+  spinner: true,
+};
 
 const idsWhere = (coupons: Coupon[], flag: 'is_clipped' | 'is_favorite') =>
   coupons.filter((c) => c[flag] === true && c.id != null).map((c) => c.id as Id);
@@ -24,156 +47,73 @@ const idsOf = (coupons: Coupon[]) => coupons.filter((c) => c.id != null).map((c)
 const union = (first: Id[], second: Id[]) => [...first, ...second.filter((id) => !first.includes(id))];
 
 /**
- * The coupons tab's data: the page size, the first page (which sets the store's thumb and
- * clip ids), further pages of the plain list or of a search (not one at a time: each answer
- * is appended to the list as it is then), the Snipped list and the two refreshes.
+ * The coupons tab's data: the paged coupon list (whose first page sets the store's thumb and
+ * clip ids), further pages of the plain list or of a search, the Snipped list and the two
+ * refreshes.
  */
 export function useCouponsTab() {
   const store = useStore() as AppStore;
-  const checkExpired = useExpiredSessionCheck();
-  const token = useCallback(() => accessToken(store.getState().token), [store]);
+  // The Snipped list's coupons are clipped too, wherever they stand in the pages.
+  const snippedIds = useRef<Id[]>([]);
 
-  const [loading, setLoading] = useState(true);
-  const [coupons, setCoupons] = useState<Coupon[]>([]);
-  const [snipped, setSnipped] = useState<Coupon[]>([]);
-  const [pageSize, setPageSize] = useState(DEFAULT_PAGE_SIZE);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [loadingSearch, setLoadingSearch] = useState(false);
-  const [searchInput, setSearchInput] = useState('');
-  // Read by the end-of-list fetch when it fires, not when it was drawn.
-  const now = useRef({ pageSize, searchInput, page: 2, browse: true, snippedIds: [] as Id[] });
-  useEffect(() => {
-    now.current.pageSize = pageSize;
-    now.current.searchInput = searchInput;
-  }, [pageSize, searchInput]);
-
-  const firstPage = useCallback(
-    async (size: number) => {
-      try {
-        const page = recordsOf<Coupon>(await getCouponsPaginado(token(), 1, size));
-        // The Snipped list's coupons are clipped too, wherever they stand in the pages.
-        store.dispatch(setClippedSelected(union(idsWhere(page, 'is_clipped'), now.current.snippedIds)));
-        store.dispatch(setThumbSelected(idsWhere(page, 'is_favorite')));
-        setCoupons(page);
-      } catch (failure) {
-        log('error-list-cupons', failure);
-        setCoupons([]);
-        void checkExpired(failure);
-      }
-      setLoading(false);
+  const notePage = useCallback(
+    (page: Coupon[], first: boolean) => {
+      if (!first) return;
+      store.dispatch(setClippedSelected(union(idsWhere(page, 'is_clipped'), snippedIds.current)));
+      store.dispatch(setThumbSelected(idsWhere(page, 'is_favorite')));
     },
-    [token, store, checkExpired],
+    [store],
   );
+  const coupons = usePagedList<Coupon, StartRow>({ firstShow, request: getCouponsPaginado, notePage });
 
-  /** The page size, then the first page; a failed lookup leaves the placeholder on. */
-  const sizeThenFirstPage = useCallback(
-    async (checksExpiry: boolean) => {
-      let size: number;
-      try {
-        const value = await getPageParameter(token());
-        log('response-paginado', value);
-        size = pageSizeFrom(value) ?? now.current.pageSize;
-      } catch (failure) {
-        log('error', failure);
-        if (checksExpiry) void checkExpired(failure);
-        return;
-      }
-      setPageSize(size);
-      now.current.pageSize = size;
-      await firstPage(size);
+  const snipped = useQuery(
+    async (token) => {
+      const list = recordsOf<Coupon>(await getCouponsFavoriteIs_clipped(token));
+      snippedIds.current = idsOf(list);
+      store.dispatch(setClippedSelected(union(store.getState().clippedSelected, snippedIds.current)));
+      return list;
     },
-    [token, checkExpired, firstPage],
+    { initial: [], failureTag: 'error-getCouponsFavoriteIs_clipped', checkExpiry: true },
   );
 
-  const loadSnipped = useCallback(
-    () =>
-      getCouponsFavoriteIs_clipped(token())
-        .then((answer) => recordsOf<Coupon>(answer))
-        .then(
-          (list) => {
-            now.current.snippedIds = idsOf(list);
-            store.dispatch(
-              setClippedSelected(union(store.getState().clippedSelected, now.current.snippedIds)),
-            );
-            setSnipped(list);
-          },
-          (failure: unknown) => {
-            log('error-getCouponsFavoriteIs_clipped', failure);
-            setSnipped([]);
-            void checkExpired(failure);
-          },
-        ),
-    [token, store, checkExpired],
+  const { setList, pageSize, refresh, loadMore } = coupons;
+  const showResults = useCallback(
+    (results: Establishment[] | Coupon[]) => setList(results as Coupon[]),
+    [setList],
   );
-
-  useEffect(() => {
-    void sizeThenFirstPage(true);
-    void loadSnipped();
-  }, [sizeThenFirstPage, loadSnipped]);
+  const search = useSearchHost(showResults, pageSize);
+  const { backToBrowsing, browsing, searchInput } = search;
 
   const refreshCoupons = useCallback(() => {
     log('refresh-scroll-favorite');
-    setSearchInput('');
-    now.current.browse = true;
-    now.current.page = 2;
-    setLoading(true);
-    void sizeThenFirstPage(false);
-  }, [sizeThenFirstPage]);
+    backToBrowsing();
+    void refresh(refreshRow);
+  }, [backToBrowsing, refresh]);
 
+  const { reload: reloadSnipped } = snipped;
   const refreshSnipped = useCallback(() => {
     log('refresh-scroll-cliped');
-    void loadSnipped();
-  }, [loadSnipped]);
+    void reloadSnipped();
+  }, [reloadSnipped]);
 
-  const endOfList = useCallback(async () => {
+  const endOfList = useCallback(() => {
     log('final-scroll');
-    setLoadingMore(true);
-    const { page, browse, searchInput: text, pageSize: size } = now.current;
-    now.current.page = page + 1;
-    try {
-      let answer: unknown;
-      if (browse) {
-        log('page', page);
-        answer = await getCouponsPaginado(token(), page, size).catch((failure: unknown) => {
-          log('error-CuponsOnScroll', failure);
-          return [];
-        });
-      } else {
-        answer = await getCouponsSearch(token(), text, page, size).catch((failure: unknown) => {
-          log('error-CuponsOnScroll-search', failure);
-          return [];
-        });
-      }
-      const more = Array.isArray(answer) ? recordsOf<Coupon>(answer) : [];
-      if (more.length > 0) setCoupons((list) => [...list, ...more]);
-    } finally {
-      setLoadingMore(false);
-    }
-  }, [token]);
-
-  const search: SearchHost = useMemo(
-    () => ({
-      setSearch: (results) => setCoupons(results as Coupon[]),
-      pageNumber: pageSize,
-      setLoadingSearch,
-      searchInput,
-      setSearchInput,
-      setScrollSearch: (browse) => {
-        now.current.browse = browse;
-      },
-    }),
-    [pageSize, searchInput],
-  );
+    if (browsing) return loadMore(browseMore);
+    const text = searchInput;
+    return loadMore(searchMore, {
+      request: (token, page, size) => getCouponsSearch(token, text, page, size),
+    });
+  }, [browsing, searchInput, loadMore]);
 
   return {
-    loading,
-    coupons,
-    setCoupons,
-    snipped,
-    setSnipped,
-    loadingMore,
-    loadingSearch,
-    search,
+    loading: coupons.loading,
+    coupons: coupons.list,
+    setCoupons: setList,
+    snipped: snipped.data,
+    setSnipped: snipped.setData,
+    loadingMore: coupons.loadingMore,
+    loadingSearch: search.loadingSearch,
+    search: search.host,
     refreshCoupons,
     refreshSnipped,
     endOfList,

@@ -1,10 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { getEstablishment, getEstablishmentSearch, type Coupon, type Establishment } from '@/api';
 import { log } from '@/lib/log';
 import { useNoteFavoriteFlags } from '@/state/marks/useNoteFavoriteFlags';
 import { useCallerRows } from '../routine/useCallerRows';
 import { usePagedEstablishments } from '../routine/usePagedEstablishments';
+import { useSearchHost } from '../search/useSearchHost';
 
 /**
  * The nearby list's data: nearby pages in browse mode; the header's search results, which
@@ -14,12 +15,9 @@ export function useNearbyList() {
   const { nearby } = useCallerRows();
   const paged = usePagedEstablishments({ firstShow: nearby.firstShow, request: getEstablishment });
   const noteFavorites = useNoteFavoriteFlags();
-  const [searchInput, setSearchInput] = useState('');
-  const [browsing, setScrollSearch] = useState(true);
-  const [loadingSearch, setLoadingSearch] = useState(false);
-  const { setList, refresh, loadMore } = paged;
+  const { setList, pageSize, refresh, loadMore } = paged;
 
-  const setSearch = useCallback(
+  const showResults = useCallback(
     (results: Establishment[] | Coupon[]) => {
       const records = results as Establishment[];
       noteFavorites(records);
@@ -27,13 +25,14 @@ export function useNearbyList() {
     },
     [noteFavorites, setList],
   );
+  const search = useSearchHost(showResults, pageSize);
+  const { backToBrowsing, browsing, searchInput } = search;
 
   const handleRefresh = useCallback(() => {
     log('refresh-scroll-map');
-    setSearchInput('');
-    setScrollSearch(true);
+    backToBrowsing();
     void refresh(nearby.refresh);
-  }, [refresh, nearby.refresh]);
+  }, [backToBrowsing, refresh, nearby.refresh]);
 
   const handleEndOfDrag = useCallback(() => {
     log('final-scroll');
@@ -50,15 +49,8 @@ export function useNearbyList() {
 
   return {
     ...paged,
-    search: {
-      setSearch,
-      pageNumber: paged.pageSize,
-      setLoadingSearch,
-      searchInput,
-      setSearchInput,
-      setScrollSearch,
-    },
-    loadingSearch,
+    search: search.host,
+    loadingSearch: search.loadingSearch,
     handleRefresh,
     handleEndOfDrag,
   };

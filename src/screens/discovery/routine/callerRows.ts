@@ -1,6 +1,8 @@
 // Each discovery caller's row: how long it waits for the position, what it sends, what it
 // logs and after which failures it checks for an expired session. The steps themselves live
-// once, in locate.ts and usePagedEstablishments.ts. The browser takes Android's rows.
+// once, in locate.ts and the shared paged list. The browser takes Android's rows.
+
+import type { MoreRow, StartRow as ListStartRow } from '@/state/queries/pagedList';
 
 type OS = 'ios' | 'android' | 'web' | (string & {});
 
@@ -18,34 +20,7 @@ export type LocateRow = {
 };
 
 /** A start sequence: locate, then the page-size lookup and the first page. */
-export type StartRow = LocateRow & {
-  /** Logged with the lookup's answer: only after a position failure, or always. */
-  lookupAnswerTag?: { tag: string; when: 'noFix' | 'always' };
-  lookupFailureTag: { withFix: string; noFix: string };
-  /** True, false, or only after a fix. */
-  checkLookup: boolean | 'withFix';
-  firstPageFailureTag: string;
-  checkFirstPage: boolean;
-  /** With a fix: page 1 at the page size held, with distances, instead of the lookup. */
-  withFix?: { failureTag: string; check: boolean };
-  /** False: the lookup and page 1 start at once, and the caller runs the position step beside them. */
-  locatesFirst?: false;
-};
-
-/** A load-more: the next page, after a position step where the row has one. */
-export type MoreRow = {
-  /** Logged when triggered, with the page asked for (and the search text) where `logsPage`. */
-  triggerTag: string;
-  logsPage: boolean;
-  positionDelayMs?: number;
-  /** Logged with the position error. */
-  noFixTag?: string;
-  failureTag: string;
-  /** The failure tag of the request made without a position. */
-  noFixFailureTag?: string;
-  check: boolean;
-  spinner: boolean;
-};
+export type StartRow = LocateRow & ListStartRow;
 
 const both = (tag: string) => ({ withFix: tag, noFix: tag });
 

@@ -2,7 +2,7 @@ import { getCouponsSearch, getEstablishmentSearch, type Coupon, type Establishme
 import { log } from '@/lib/log';
 import { setClippedSelected } from '@/state/actions';
 import type { AppDispatch } from '@/state/store';
-import { recordsOf } from '../routine/answers';
+import { recordsOf } from '@/api/answers';
 import { originText, withDistances } from '../routine/distanceStep';
 import { positionStep } from '../routine/positionStep';
 import type { SearchHost } from './searchTypes';

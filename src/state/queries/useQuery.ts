@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { log } from '@/lib/log';
+import { useExpiredSessionCheck, useTokenReader } from '@/state/session';
+
+/** What a load answers when it stopped before its request: the data and the placeholder stay. */
+export const NOT_LOADED: unique symbol = Symbol('not loaded');
+
+const TAGGED: unique symbol = Symbol('tagged failure');
+type TaggedFailure = { [TAGGED]: string; failure: unknown };
+const isTagged = (value: unknown): value is TaggedFailure =>
+  typeof value === 'object' && value !== null && TAGGED in value;
+
+/** For a load that makes a second request: its failure is logged under `tag`, not the query's own. */
+export const failedAs =
+  (tag: string) =>
+  (failure: unknown): never => {
+    throw { [TAGGED]: tag, failure } satisfies TaggedFailure;
+  };
+
+/** Requests and reads the answer; throwing takes the failure path. `refreshing` for a pull-to-refresh. */
+export type Load<Data> = (token: string, refreshing: boolean) => Promise<Data | typeof NOT_LOADED>;
+
+export type QueryOptions<Data> = {
+  /** What the screen holds until the answer, and after a failure unless `failed` says otherwise. */
+  initial: Data;
+  /** What a failure leaves. */
+  failed?: Data;
+  /** Logged with the failure: a failed request, or an answer `load` refuses by throwing. */
+  failureTag: string;
+  /** Ends the session when the failure says the token has expired. */
+  checkExpiry?: boolean;
+  /** Loads again when this changes (the id of the record shown). */
+  key?: unknown;
+  /** Loads only when `refresh` or `reload` is called, not on first show. */
+  manual?: boolean;
+};
+
+/**
+ * One answer from the merchant API server, loaded with the session's token on first show
+ * (once per mounting) and again on `reload`, or on `refresh` with the placeholder back on.
+ * Loading until an answer settles. The latest `load` and options are used, so a caller need
+ * not memoise them.
+ */
+export function useQuery<Data>(load: Load<Data>, options: QueryOptions<Data>) {
+  const token = useTokenReader();
+  const checkExpired = useExpiredSessionCheck();
+  const [data, setData] = useState<Data>(options.initial);
+  const [loading, setLoading] = useState(true);
+  const [refreshes, setRefreshes] = useState(0);
+  const latest = useRef({ load, options });
+  useEffect(() => {
+    latest.current = { load, options };
+  });
+
+  const run = useCallback(
+    async (refreshing: boolean) => {
+      const { load: request, options: now } = latest.current;
+      try {
+        const next = await request(token(), refreshing);
+        if (next === NOT_LOADED) return;
+        setData(() => next);
+        setLoading(false);
+      } catch (caught) {
+        const [tag, failure] = isTagged(caught) ? [caught[TAGGED], caught.failure] : [now.failureTag, caught];
+        log(tag, failure);
+        const left = 'failed' in now ? (now.failed as Data) : now.initial;
+        setData(() => left);
+        setLoading(false);
+        if (now.checkExpiry) await checkExpired(failure);
+      }
+    },
+    [token, checkExpired],
+  );
+
+  const reload = useCallback(() => run(false), [run]);
+  const refresh = useCallback(() => {
+    setLoading(true);
+    setRefreshes((count) => count + 1);
+    return run(true).finally(() => setRefreshes((count) => count - 1));
+  }, [run]);
+
+  const { key, manual } = options;
+  useEffect(() => {
+    if (!manual) void run(false);
+  }, [run, manual, key]);
+
+  return { data, setData, loading, setLoading, reload, refresh, refreshing: refreshes > 0 };
+}
