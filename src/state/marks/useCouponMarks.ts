@@ -3,10 +3,9 @@ import { useStore } from 'react-redux';
 
 import { postAddRemoveFavoriteClipped, postAddRemoveFavoriteCoupons, type Coupon, type Id } from '@/api';
 import { log } from '@/lib/log';
-import { accessToken } from '@/lib/session';
 import { setClippedSelected, setRefreshFavorites, setThumbSelected } from '@/state/actions';
 import type { AppStore } from '@/state/store';
-import { useRequireAccount } from '@/state/session';
+import { useRequireAccount, useTokenReader } from '@/state/session';
 import { couponRules, type CouponList, type SetCoupons } from './couponRules';
 import { withOrWithout } from './ids';
 
@@ -19,6 +18,7 @@ type Lists = { setCuponsAll?: SetCoupons; setMyClipped?: SetCoupons };
  */
 export function useCouponMarks(list: CouponList, { setCuponsAll, setMyClipped }: Lists = {}) {
   const store = useStore() as AppStore;
+  const token = useTokenReader();
   const { requireAccount, sessionModal } = useRequireAccount();
   const {
     thumbed,
@@ -31,7 +31,7 @@ export function useCouponMarks(list: CouponList, { setCuponsAll, setMyClipped }:
   const thumb = useCallback(
     (id: Id) =>
       requireAccount(() => {
-        postAddRemoveFavoriteCoupons(accessToken(store.getState().token), id).then(
+        postAddRemoveFavoriteCoupons(token(), id).then(
           (answer) => {
             log('response', answer);
             const added = answer?.message === 'ADD';
@@ -41,7 +41,7 @@ export function useCouponMarks(list: CouponList, { setCuponsAll, setMyClipped }:
           (failure: unknown) => log('error-favorite-detail-is_favorite', failure),
         );
       }),
-    [requireAccount, store, thumbed],
+    [requireAccount, store, token, thumbed],
   );
 
   const clip = useCallback(
@@ -49,7 +49,7 @@ export function useCouponMarks(list: CouponList, { setCuponsAll, setMyClipped }:
       const id = coupon.id;
       if (id == null) return;
       requireAccount(() => {
-        postAddRemoveFavoriteClipped(accessToken(store.getState().token), id, branchId ?? '').then(
+        postAddRemoveFavoriteClipped(token(), id, branchId ?? '').then(
           (answer) => {
             log(clipAnswerTag, answer);
             const added = answer?.message === 'ADD';
@@ -61,7 +61,7 @@ export function useCouponMarks(list: CouponList, { setCuponsAll, setMyClipped }:
         );
       });
     },
-    [requireAccount, store, clipped, clipAnswerTag, clipFlipsRefresh, clipFailureTag],
+    [requireAccount, store, token, clipped, clipAnswerTag, clipFlipsRefresh, clipFailureTag],
   );
 
   return useMemo(() => ({ thumb, clip, sessionModal }), [thumb, clip, sessionModal]);

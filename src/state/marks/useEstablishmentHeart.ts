@@ -3,9 +3,8 @@ import { useStore } from 'react-redux';
 
 import { postAddRemoveFavorite, type Establishment, type Id } from '@/api';
 import { log } from '@/lib/log';
-import { accessToken } from '@/lib/session';
 import { setEstablishmentSelected, setRefreshFavorites } from '@/state/actions';
-import { useExpiredSessionCheck, useRequireAccount } from '@/state/session';
+import { useExpiredSessionCheck, useRequireAccount, useTokenReader } from '@/state/session';
 import type { AppStore } from '@/state/store';
 import { heartRules, type HeartList, type RowUpdate } from './heartRules';
 import { withOrWithout } from './ids';
@@ -17,6 +16,7 @@ import { withOrWithout } from './ids';
  */
 export function useEstablishmentHeart(list: HeartList, setRows?: (update: RowUpdate) => void) {
   const store = useStore() as AppStore;
+  const token = useTokenReader();
   const checkExpired = useExpiredSessionCheck();
   const { requireAccount, sessionModal } = useRequireAccount();
 
@@ -24,7 +24,7 @@ export function useEstablishmentHeart(list: HeartList, setRows?: (update: RowUpd
     (id: Id) =>
       requireAccount(() => {
         const rule = heartRules[list];
-        postAddRemoveFavorite(accessToken(store.getState().token), id).then(
+        postAddRemoveFavorite(token(), id).then(
           (answer) => {
             log('response', answer);
             const favorite = answer?.status === true;
@@ -42,7 +42,7 @@ export function useEstablishmentHeart(list: HeartList, setRows?: (update: RowUpd
           },
         );
       }),
-    [requireAccount, store, list, setRows, checkExpired],
+    [requireAccount, store, token, list, setRows, checkExpired],
   );
 
   return { toggle, sessionModal };

@@ -216,6 +216,33 @@ describe('paging', () => {
     expect(result.current.list.map((r) => r.id)).toEqual([1, 2, 5, 6, 1, 2]);
   });
 
+  it.each([
+    ['nearby', rows.nearby.firstShow, rows.nearby.more],
+    ['category', rows.category.firstShow, rows.category.more],
+  ])(
+    'the %s list: two triggers within one position wait log pages 2 and 3 at once and ask for both',
+    async (_, firstShow, more) => {
+      const request = jest.fn().mockResolvedValueOnce(page(1)).mockResolvedValue(page(3));
+      const { result } = setUp(firstShow, request);
+      await pass(500);
+      logs.mockClear();
+
+      act(() => void result.current.loadMore(more));
+      await pass(100);
+      act(() => void result.current.loadMore(more));
+      expect(logs.mock.calls).toEqual([
+        ['page-home', 2],
+        ['page-home', 3],
+      ]);
+      expect(request).toHaveBeenCalledTimes(1);
+
+      await pass(500);
+      expect(request.mock.calls.map(([, n]) => n)).toEqual([1, 2, 3]);
+      expect(result.current.list).toHaveLength(6);
+      expect(result.current.loadingMore).toBe(false);
+    },
+  );
+
   it('uses 10 until the setting answers', async () => {
     lookup.mockReturnValue(new Promise(() => {}));
     const request = jest.fn().mockResolvedValue([]);

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { accessToken } from '@/lib/session';
-import { useExpiredSessionCheck } from '@/state/session';
+import { useExpiredSessionCheck, useTokenReader } from '@/state/session';
 import type { AppStore } from '@/state/store';
 import { useCallerRows } from '../routine/useCallerRows';
 import { handleSearchPosition } from './runSearch';
@@ -18,6 +17,7 @@ export const SETTLE_MS = 1000;
  */
 export function useSettledSearch(routeName: string, host: SearchHost) {
   const store = useStore() as AppStore;
+  const token = useTokenReader();
   const checkExpired = useExpiredSessionCheck();
   const { search } = useCallerRows();
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -43,7 +43,7 @@ export function useSettledSearch(routeName: string, host: SearchHost) {
         void handleSearchPosition({
           routeName,
           text,
-          token: accessToken(store.getState().token),
+          token: token(),
           host: latest,
           delayMs: search.delayMs,
           dispatch: store.dispatch,
@@ -51,6 +51,6 @@ export function useSettledSearch(routeName: string, host: SearchHost) {
         });
       }, SETTLE_MS);
     },
-    [routeName, store, checkExpired, search.delayMs],
+    [routeName, store, token, checkExpired, search.delayMs],
   );
 }
