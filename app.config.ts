@@ -8,7 +8,8 @@ import { resolveSettings } from './buildSettings';
 
 // Build-time settings (README, "Settings"); the defaults point at the sandbox merchant server
 // on loopback. buildSettings.js resolves them, and metro.config.js keys its cache on them.
-// The Maps key goes only into the Android project, not into the bundles' settings.
+// The Maps key goes only into the Android project, not into the bundles' settings; they learn
+// only whether there is one.
 const { GOOGLE_MAPS_API_KEY, ...settings } = resolveSettings(process.env);
 
 // The camera only scans QR codes: no sound is recorded, so no microphone is asked for.
@@ -113,7 +114,7 @@ const config: ExpoConfig = {
     ['react-native-maps', { androidGoogleMapsApiKey: GOOGLE_MAPS_API_KEY || undefined }],
     './plugins/withoutForegroundService',
   ],
-  extra: settings,
+  extra: { ...settings, GOOGLE_MAPS_KEY_SET: Boolean(GOOGLE_MAPS_API_KEY) },
 };
 
 export default config;

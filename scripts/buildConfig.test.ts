@@ -200,6 +200,13 @@ describe('the cache key of a build', () => {
   });
 });
 
+describe('the Maps key', () => {
+  it('stays out of the bundles, which learn only whether there is one', () => {
+    assert.equal(appConfig.extra?.GOOGLE_MAPS_KEY_SET, Boolean(process.env.GOOGLE_MAPS_API_KEY));
+    assert.equal(appConfig.extra?.GOOGLE_MAPS_API_KEY, undefined);
+  });
+});
+
 describe('links', () => {
   it('opens kivo:// links in the app', () => {
     assert.equal(appConfig.scheme, 'kivo');

@@ -1,13 +1,21 @@
 import { useImperativeHandle, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import NativeMap, { Marker } from 'react-native-maps';
 
+import { settings } from '@/config';
+import { MapUnavailable } from './MapUnavailable';
 import { DEFAULT_MARKER_SIZE, type MapMarker, type MapViewProps } from './mapView.types';
 
 export * from './mapView.types';
 
-/** Google's map on Android, Apple's on iOS. */
-export function MapView({
+/** Google's map on Android, Apple's on iOS; on an Android build without a Maps key, a notice. */
+export function MapView(props: MapViewProps) {
+  // Google's Maps SDK throws as it draws a map without its key; Apple's maps need none.
+  const canDraw = Platform.OS !== 'android' || settings.GOOGLE_MAPS_KEY_SET;
+  return canDraw ? <PlatformMap {...props} /> : <MapUnavailable {...props} />;
+}
+
+function PlatformMap({
   ref,
   initialRegion,
   markers,
