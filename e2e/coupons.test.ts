@@ -40,9 +40,12 @@ const button = (page: Page, name: string | RegExp) =>
     .filter({ visible: true })
     .last();
 const shortened = (name: string) => (name.length > 20 ? `${name.slice(0, 15)}...` : name);
-// A segment's name starts with its icon's glyph, which the tab bar's buttons lack.
+// The tab bar has a "Coupons" tab too: a segment is one of a screen's bar, which has "Snipped".
 const segment = (page: Page, label: string) =>
-  page.getByRole('tab', { name: new RegExp(`. ${label}$`) }).filter({ visible: true });
+  page
+    .getByRole('tablist')
+    .filter({ hasText: 'Snipped', visible: true })
+    .getByRole('tab', { name: label, exact: true });
 const tab = (page: Page, label: string) => page.getByText(label, { exact: true }).and(shown(page)).last();
 
 test('a coupon found from home is thumbed, clipped, redeemed at its branch, and shows in Snipped, favourites and history', async () => {

@@ -99,7 +99,7 @@ test('a deleted account is signed out and can no longer sign in', async () => {
   await registerThroughApi(email);
   const page = await signedInAt(email, '/profile');
   await menuShown(page);
-  await page.getByRole('link', { name: 'Delete account' }).click();
+  await page.getByRole('button', { name: 'Delete account' }).click();
   await page.getByText('Are you sure you want to delete your account?').waitFor();
   await page.waitForTimeout(400);
   await snapshot(page, 'profile-delete-confirm');

@@ -2,6 +2,7 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
+import { pressOnSpace } from '@/components/pressOnSpace';
 import { NATIVE_DRIVER } from '@/lib/nativeDriver';
 
 const spring = { damping: 5, stiffness: 200, useNativeDriver: NATIVE_DRIVER } as const;
@@ -33,6 +34,8 @@ export function CustomTabButton({
       aria-label={label}
       testID={testID}
       onPress={handlePress}
+      // The tab bar's own press reads no event, so Space presses it without one.
+      {...pressOnSpace(() => handlePress(undefined as unknown as GestureResponderEvent))}
       onLongPress={onLongPress}
       style={[style, styles.button]}
     >

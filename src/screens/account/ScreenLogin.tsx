@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,6 @@ import { Text } from '@/components/text';
 import { postLogin, postLoginGuest, postRegistrarGuest } from '@/api';
 import { GENERIC_FAILURE_TEXT, failureText, wrongShapeFailure } from '@/api/failure';
 import type { SessionRecord } from '@/api/records';
-import type { RootStackParamList } from '@/app/routes';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { FadeInFromBelow } from '@/components/FadeInFromBelow';
 import { IconTextInput } from '@/components/IconTextInput';
@@ -21,6 +19,7 @@ import { finishSignIn, type SignInDeps } from './finishSignIn';
 import { AccountFormFrame } from './form/AccountFormFrame';
 import { EyeToggle } from '@/components/EyeToggle';
 import { SubmitButton } from '@/components/SubmitButton';
+import { TextLink } from '@/components/TextLink';
 import { useResultModal } from '@/lib/useResultModal';
 import { storeData } from './storeData';
 import { useNavigateWhileFocused } from './useNavigateWhileFocused';
@@ -31,8 +30,6 @@ const appleLogo = require('@/assets/apple.png');
 
 export const FORM_NOT_VALID = 'The email or password is not valid';
 export const EMAIL_NOT_VALID = 'The email is not valid';
-
-type Props = NativeStackScreenProps<RootStackParamList, 'ScreenLogin'>;
 
 const isBlankPadded = (text: string) => text === '' || text !== text.trim();
 
@@ -45,7 +42,7 @@ async function deviceIdOrNull(): Promise<string | null> {
 }
 
 /** Sign-in with e-mail and password or as a guest; links to recovery and registration. */
-export function ScreenLogin({ navigation }: Props) {
+export function ScreenLogin() {
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -183,9 +180,9 @@ export function ScreenLogin({ navigation }: Props) {
 
       <FadeInFromBelow duration={1200} style={styles.registerRow}>
         <Text style={[styleLogin.textH2, styles.small]}>Don&apos;t have an account yet? </Text>
-        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ScreenRegister')}>
-          <Text style={[styleLogin.textH2, styles.small, styles.underline]}>Register Here</Text>
-        </Pressable>
+        <TextLink screen="ScreenRegister" style={[styleLogin.textH2, styles.small, styles.underline]}>
+          Register Here
+        </TextLink>
       </FadeInFromBelow>
 
       <FadeInFromBelow duration={900} style={styles.center}>
@@ -235,13 +232,11 @@ export function ScreenLogin({ navigation }: Props) {
             }
           />
         </FadeInFromBelow>
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('ScreenResetPassword')}
-          style={styles.forgot}
-        >
-          <Text style={[styleLogin.textH2, styles.small]}>Forgot your password?</Text>
-        </Pressable>
+        <View style={styles.forgot}>
+          <TextLink screen="ScreenResetPassword" style={[styleLogin.textH2, styles.small]}>
+            Forgot your password?
+          </TextLink>
+        </View>
         <FadeInFromBelow duration={900}>
           <SubmitButton label="Login" onPress={handleLogin} busy={loadingLogin} />
         </FadeInFromBelow>

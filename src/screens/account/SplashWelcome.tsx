@@ -4,6 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } fro
 
 import { Text } from '@/components/text';
 import type { RootStackParamList } from '@/app/routes';
+import { TextLink } from '@/components/TextLink';
 import { settings } from '@/config';
 import {
   COLOR_BACKGROUND_CARD_WHITE,
@@ -67,9 +68,9 @@ export function SplashWelcome({ navigation }: Props) {
         </Pressable>
         <View style={styles.signInRow}>
           <Text style={[styleLogin.textInput, styles.white]}>¿Ya tienes una cuenta? </Text>
-          <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ScreenLogin')}>
-            <Text style={[styleLogin.textInput, styles.red]}>Iniciar sesión</Text>
-          </Pressable>
+          <TextLink screen="ScreenLogin" style={[styleLogin.textInput, styles.red]}>
+            Iniciar sesión
+          </TextLink>
         </View>
       </View>
     </View>

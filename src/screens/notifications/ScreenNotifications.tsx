@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from '@/components/text';
+import { pressOnSpace } from '@/components/pressOnSpace';
 import type { SharedScreenProps } from '@/app/sharedRoutes';
 import { HeaderCustom } from '@/components/HeaderCustom';
 import { Screen } from '@/components/Screen';
@@ -104,8 +105,9 @@ function TabButton({ label, icon, selected, onPress }: TabButtonProps) {
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       style={[styles.tab, selected && styles.tabSelected]}
     >
       <Ionicons name={icon} size={20} color={ink} />

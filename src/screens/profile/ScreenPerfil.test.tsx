@@ -46,7 +46,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const QUESTION = 'Are you sure you want to delete your account?';
 
 async function confirmDeletion() {
-  fireEvent.press(screen.getByRole('link', { name: 'Delete account' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
   press('Delete');
   await act(async () => {});
 }
@@ -81,7 +81,7 @@ describe('ScreenPerfil', () => {
     expect(screen.getByText('PROFILE')).toBeOnTheScreen();
     expect(screen.getByText('Name: Ana Diaz')).toBeOnTheScreen();
     expect(screen.getByText('Email: ana@example.com')).toBeOnTheScreen();
-    expect(screen.getByRole('link', { name: 'Delete account' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Delete account' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
   });
 
@@ -131,7 +131,7 @@ describe('account deletion', () => {
     let answer!: (value: unknown) => void;
     postDeleteUser.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { store } = openProfile(sessionRecord({ email: 'gone@example.com' }));
-    fireEvent.press(screen.getByRole('link', { name: 'Delete account' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
     press('Delete');
     press('Delete');
     expect(postDeleteUser).toHaveBeenCalledTimes(1);
@@ -177,7 +177,7 @@ describe('account deletion', () => {
 
   it('"Cancel" only closes the question', () => {
     const { store } = openProfile();
-    fireEvent.press(screen.getByRole('link', { name: 'Delete account' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
     press('Cancel');
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(postDeleteUser).not.toHaveBeenCalled();

@@ -87,7 +87,7 @@ export function ScreenPerfil({ navigation, route }: StackScreenProps<'ScreenPerf
             <Text style={[text.heading, target === null && styles.logoutLabel]}>{label}</Text>
           </Pressable>
         ))}
-        <Pressable accessibilityRole="link" onPress={() => setDeleting(true)} style={styles.deleteLink}>
+        <Pressable accessibilityRole="button" onPress={() => setDeleting(true)} style={styles.deleteLink}>
           <Text style={[text.body, styles.underlined]}>Delete account</Text>
         </Pressable>
       </View>

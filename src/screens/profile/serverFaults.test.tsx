@@ -153,7 +153,7 @@ describe.each(faults)('when an action meets %s', (name, fault) => {
     const { store } = open('ScreenPerfil', { ScreenPerfil });
     act(() => jest.advanceTimersByTime(1000));
     jest.useRealTimers();
-    fireEvent.press(screen.getByRole('link', { name: 'Delete account' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Delete' })).toBeEnabled(), {
       timeout: 10_000,

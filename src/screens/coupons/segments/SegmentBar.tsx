@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
+import { pressOnSpace } from '@/components/pressOnSpace';
 import { MaterialCommunityGlyphs } from '@/components/glyphs';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_GRAY, radius, shadow, spacing } from '@/theme';
 
@@ -19,8 +20,10 @@ export function SegmentBar({ segments, selected, onSelect }: Props) {
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            accessibilityLabel={label}
+            aria-selected={on}
             onPress={() => onSelect(index)}
+            {...pressOnSpace(() => onSelect(index))}
             style={[styles.item, on && styles.selected]}
           >
             <MaterialCommunityGlyphs
