@@ -4,7 +4,14 @@ import type { Page } from 'playwright-core';
 
 import { AFTER_SPLASH, PASSWORD, freshEmail, settleFades, signIn, tabsShown } from './account';
 import { closeBrowser, snapshot } from './browser';
-import { registerThroughApi, signInThroughApi, signedInAt, visible } from './profileSignedIn';
+import {
+  pushTo,
+  registerPushToken,
+  registerThroughApi,
+  signInThroughApi,
+  signedInAt,
+  visible,
+} from './profileSignedIn';
 
 after(closeBrowser);
 
@@ -73,6 +80,34 @@ test('a changed password signs in after logging out; the old one no longer does'
   await signIn(page, email, 'Changed-pass-9');
   await tabsShown(page);
   await assert.rejects(signInThroughApi(email, PASSWORD), { status: 401 });
+});
+
+test('the unread badge of an account signed out of is gone for the next account', async () => {
+  const withUnread = freshEmail('unread');
+  const without = freshEmail('nounread');
+  await registerThroughApi(withUnread);
+  await registerThroughApi(without);
+  await registerPushToken((await signInThroughApi(withUnread)).token, `web:e2e-unread-${Date.now()}`);
+  for (const n of [1, 2, 3, 4, 5]) await pushTo(withUnread, { title: `Unread ${n}`, body: 'Still unread' });
+  const bell = (page: Page, name: string) =>
+    page.getByRole('button', { name, exact: true }).and(visible(page)).first();
+
+  const page = await signedInAt(withUnread, '/home');
+  await bell(page, 'Notifications, 5 unread').waitFor();
+  // Through the tab bar: a reload would start a fresh store and hide the fault.
+  await page.getByText('Profile', { exact: true }).click();
+  await menuShown(page);
+  await open(page, 'Logout');
+  await page.getByRole('button', { name: 'Login' }).waitFor(AFTER_SPLASH);
+  await settleFades(page);
+
+  const promotions = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/promotions');
+  await signIn(page, without);
+  await tabsShown(page);
+  await promotions;
+  await bell(page, 'Notifications').waitFor();
+  assert.equal(await page.getByRole('button', { name: /unread/ }).count(), 0);
+  await page.context().close();
 });
 
 test('toggling a permission explains it in a dialog, and "Cancel" puts the switch back', async () => {

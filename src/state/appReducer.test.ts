@@ -40,6 +40,30 @@ describe('appReducer', () => {
     );
   });
 
+  it.each([null, false] as const)(
+    'a token set to %s forgets the marks and the unread count, a new record keeps them',
+    (empty) => {
+      const signedIn: AppState = {
+        ...initialState,
+        token: record,
+        establishmentSelected: [1],
+        clippedSelected: [2],
+        thumbSelected: [3],
+        notificationsCount: 5,
+        openModalSesion: true,
+        refreshFavorites: true,
+      };
+      expect(appReducer(signedIn, setToken(empty))).toEqual({
+        ...initialState,
+        token: empty,
+        openModalSesion: true,
+        refreshFavorites: true,
+      });
+      const renewed = { ...record, access_token: 'y' };
+      expect(appReducer(signedIn, setToken(renewed))).toEqual({ ...signedIn, token: renewed });
+    },
+  );
+
   it('flips refreshFavorites whatever the payload', () => {
     const once = appReducer(initialState, setRefreshFavorites(false));
     expect(once.refreshFavorites).toBe(true);

@@ -31,11 +31,22 @@ export const initialState: AppState = {
   refreshFavorites: false,
 };
 
+// What belongs to the signed-in user's session; a sign-out (an empty token) leaves none of it
+// for the next account.
+const signedOut = {
+  establishmentSelected: initialState.establishmentSelected,
+  clippedSelected: initialState.clippedSelected,
+  thumbSelected: initialState.thumbSelected,
+  notificationsCount: initialState.notificationsCount,
+} satisfies Partial<AppState>;
+
 // Payloads are taken as dispatched: no type check, no sorting, no de-duplication.
 export function appReducer(state: AppState = initialState, action: Action): AppState {
   switch (action.type) {
-    case SET_TOKEN:
-      return { ...state, token: action.payload as AppState['token'] };
+    case SET_TOKEN: {
+      const token = action.payload as AppState['token'];
+      return token ? { ...state, token } : { ...state, ...signedOut, token };
+    }
     case OPEN_MODAL_SESION:
       return { ...state, openModalSesion: action.payload as boolean };
     case SET_ESTABLISHMENT_SELECTED:

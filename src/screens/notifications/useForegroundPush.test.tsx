@@ -124,13 +124,14 @@ describe('a push message in the foreground', () => {
     ['another failure', { message: 'Server Error' }, 'kept'],
     ['a lost connection', { network: true, message: 'Network request failed' }, 'kept'],
   ])(
-    'after a count refresh failing with %s, logs it and signs out only when expired',
+    'after a count refresh failing with %s, logs it, keeps the count and signs out only when expired',
     async (_, failure, session) => {
       getPromotion.mockRejectedValue(failure);
       const { store } = await mountHome();
       await deliver({ notification: { body: 'x' } });
       expect(logs).toHaveBeenCalledWith('error-promotions-notifications', failure);
-      expect(store.getState().notificationsCount).toBe(7);
+      // A sign-out takes the signed-out account's count with it.
+      expect(store.getState().notificationsCount).toBe(session === null ? 0 : 7);
       if (session === null) expect(store.getState().token).toBeNull();
       else expect(store.getState().token).not.toBeNull();
     },

@@ -102,7 +102,7 @@ describe('an establishment heart', () => {
     ['details', 'error-favorite-detail-establishment', false],
     ['favorites', 'error-favorite-detail-establishment', false],
   ] as const)(
-    'on %s: a failure logs %s, changes nothing, signs out on an expired session: %p',
+    'on %s: a failure logs %s, changes nothing but a sign-out on an expired session: %p',
     async (list, tag, signsOut) => {
       const { store } = show(list);
       act(() => void store.dispatch(setEstablishmentSelected([5])));
@@ -114,7 +114,8 @@ describe('an establishment heart', () => {
       expect(tags()).toContain(tag);
       expect(tags()).not.toContain('response');
       expect(held.rows).toBe(before);
-      expect(store.getState().establishmentSelected).toEqual([5]);
+      // A sign-out forgets the account's marks with its session.
+      expect(store.getState().establishmentSelected).toEqual(signsOut ? [] : [5]);
       expect(store.getState().refreshFavorites).toBe(flag);
       expect(store.getState().token === null).toBe(signsOut);
     },

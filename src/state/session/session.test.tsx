@@ -41,17 +41,19 @@ describe('useRequireAccount', () => {
 });
 
 describe('signOut', () => {
-  it('removes only the session entry and clears token', async () => {
+  it("removes only the session entry, clears token and the signed-out account's marks and count", async () => {
     const { store } = withStore(sessionRecord());
     fakeSecureStorage.items.set(SESSION_KEY, '{}');
     fakeSecureStorage.items.set('@dataStorageAppleSesion', 'apple');
     fakeStorage.items.set('@dataStorageTutorial', 'true');
     store.dispatch({ type: 'SET_THUMB_SELECTED', payload: [7] });
+    store.dispatch({ type: 'SET_NOTIFICATIONS_COUNT', payload: 5 });
 
     await signOut(store.dispatch);
 
     expect(store.getState().token).toBeNull();
-    expect(store.getState().thumbSelected).toEqual([7]);
+    expect(store.getState().thumbSelected).toEqual([]);
+    expect(store.getState().notificationsCount).toBe(0);
     expect([...fakeSecureStorage.items.keys()]).toEqual(['@dataStorageAppleSesion']);
     expect([...fakeStorage.items.keys()]).toEqual(['@dataStorageTutorial']);
   });
