@@ -59,9 +59,9 @@ export function startUntil(command, args, { env = {}, ready, timeoutMs = 60_000,
 }
 
 /** Runs a command to completion with inherited output; rejects on a non-zero exit. */
-export function run(command, args, { env = {} } = {}) {
+export function run(command, args, { env = {}, cwd } = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: 'inherit' });
+    const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: 'inherit', cwd });
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
     );

@@ -1,9 +1,17 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { NATIVE_DRIVER } from '@/lib/nativeDriver';
+import { Motion } from './motion/Motion';
+import type { MotionSpec } from './motion/motionSpec';
 
-const RISE = 30;
+const rise: MotionSpec = {
+  frames: [
+    { at: 0, opacity: 0, translateY: 30 },
+    { at: 1, opacity: 1, translateY: 0 },
+  ],
+  durationMs: 600,
+  easing: 'ease-in-out',
+};
 
 type Props = {
   /** How long the block takes to fade in, in ms; blocks with longer times arrive later. */
@@ -14,18 +22,9 @@ type Props = {
 
 /** A block that fades in while rising into place when it is first drawn. */
 export function FadeInFromBelow({ duration, style, children }: Props) {
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const rise = Animated.timing(progress, { toValue: 1, duration, useNativeDriver: NATIVE_DRIVER });
-    rise.start();
-    return () => rise.stop();
-  }, [duration, progress]);
-
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] });
   return (
-    <Animated.View style={[style, { opacity: progress, transform: [{ translateY }] }]}>
+    <Motion spec={rise} durationMs={duration} style={style}>
       {children}
-    </Animated.View>
+    </Motion>
   );
 }

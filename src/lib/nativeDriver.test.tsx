@@ -58,7 +58,8 @@ describe('every animation takes its driver from NATIVE_DRIVER', () => {
         <Text>Block</Text>
       </FadeInFromBelow>,
     );
-    expect(drivers()).toEqual([false]);
+    expect(timing).toHaveBeenCalled();
+    expect(drivers()).toEqual(drivers().map(() => false));
   });
 
   it('the splash animation', () => {

@@ -1,58 +1,58 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { NATIVE_DRIVER as useNativeDriver } from '@/lib/nativeDriver';
+import { Motion } from '@/components/motion/Motion';
+import type { MotionSpec } from '@/components/motion/motionSpec';
 import { COLOR_BACKGROUND_CARD_WHITE } from '@/theme';
 
 const logo = require('@/assets/appLogo/kivo_primary_oncolor.png');
 
-const BEAT_MS = 600;
-const DOTS = [0, 1, 2];
+const CYCLE_MS = 1800;
+const DOT_STEP_MS = 200;
+const DOT_RISE_MS = 300;
+
+const breath: MotionSpec = {
+  frames: [
+    { at: 0, scale: 0.92 },
+    { at: 0.5, scale: 1.04 },
+    { at: 1, scale: 0.92 },
+  ],
+  durationMs: CYCLE_MS,
+  easing: 'ease-in-out',
+  loop: true,
+};
+
+// Each dot rises and falls in turn, then rests until the logo's breath starts again.
+const dots: MotionSpec[] = [0, 1, 2].map((index) => {
+  const start = (index * DOT_STEP_MS) / CYCLE_MS;
+  const rise = DOT_RISE_MS / CYCLE_MS;
+  const low = { opacity: 0.45, translateY: 0 };
+  return {
+    frames: [
+      { at: 0, ...low },
+      { at: start, ...low },
+      { at: start + rise, opacity: 1, translateY: -12 },
+      { at: start + 2 * rise, ...low },
+      { at: 1, ...low },
+    ],
+    durationMs: CYCLE_MS,
+    easing: 'ease-in-out',
+    loop: true,
+  };
+});
 
 /**
  * The splash's endless animation, drawn with the app's own logo: the logo breathes while
  * three dots below it rise one after another.
  */
 export function SplashAnimation() {
-  const [breath] = useState(() => new Animated.Value(0));
-  const [dots] = useState(() => DOTS.map(() => new Animated.Value(0)));
-
-  useEffect(() => {
-    const ease = Easing.inOut(Easing.quad);
-    const pulse = (value: Animated.Value, duration: number) =>
-      Animated.sequence([
-        Animated.timing(value, { toValue: 1, duration, easing: ease, useNativeDriver }),
-        Animated.timing(value, { toValue: 0, duration, easing: ease, useNativeDriver }),
-      ]);
-    const loop = Animated.loop(
-      Animated.parallel([
-        pulse(breath, BEAT_MS * 1.5),
-        Animated.stagger(
-          BEAT_MS / 3,
-          dots.map((dot) => pulse(dot, BEAT_MS / 2)),
-        ),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [breath, dots]);
-
-  const scale = breath.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1.04] });
   return (
     <View style={styles.box} accessibilityRole="image" accessibilityLabel="Kivo is starting">
-      <Animated.Image source={logo} resizeMode="contain" style={[styles.logo, { transform: [{ scale }] }]} />
+      <Motion spec={breath}>
+        <Image source={logo} resizeMode="contain" style={styles.logo} />
+      </Motion>
       <View style={styles.dots}>
         {dots.map((dot, index) => (
-          <Animated.View
-            key={DOTS[index]}
-            style={[
-              styles.dot,
-              {
-                opacity: dot.interpolate({ inputRange: [0, 1], outputRange: [0.45, 1] }),
-                transform: [{ translateY: dot.interpolate({ inputRange: [0, 1], outputRange: [0, -12] }) }],
-              },
-            ]}
-          />
+          <Motion key={index} spec={dot} style={styles.dot} />
         ))}
       </View>
     </View>

@@ -1,21 +1,25 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Motion } from '@/components/motion/Motion';
+import type { MotionSpec } from '@/components/motion/motionSpec';
+
+const fade: MotionSpec = {
+  frames: [
+    { at: 0, opacity: 0 },
+    { at: 1, opacity: 1 },
+  ],
+  durationMs: 600,
+  easing: 'ease-in-out',
+};
 
 type Props = { duration: number; style?: StyleProp<ViewStyle>; children: ReactNode };
 
 /** A block that fades in over `duration` ms when it is first drawn. */
 export function FadeIn({ duration, style, children }: Props) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    // Not an interaction, so lists keep rendering while cards fade in.
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration,
-      useNativeDriver: Platform.OS !== 'web',
-      isInteraction: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [duration, opacity]);
-  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+  return (
+    <Motion spec={fade} durationMs={duration} style={style}>
+      {children}
+    </Motion>
+  );
 }

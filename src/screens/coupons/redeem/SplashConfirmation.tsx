@@ -1,50 +1,33 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { NATIVE_DRIVER } from '@/lib/nativeDriver';
+import { Motion } from '@/components/motion/Motion';
+import type { MotionSpec } from '@/components/motion/motionSpec';
 import { Colors, DIM } from '@/theme';
 
 const background = require('@/assets/splash/background.png');
 const mark = require('@/assets/appLogo/clipped.png');
 
-const BEAT_MS = 700;
+const beat: MotionSpec = {
+  frames: [
+    { at: 0, scale: 0.8, rotate: -8 },
+    { at: 0.5, scale: 1.1, rotate: 8 },
+    { at: 1, scale: 0.8, rotate: -8 },
+  ],
+  durationMs: 1400,
+  easing: 'ease-in-out',
+  loop: true,
+};
 
 /** The moment after a redemption: the splash picture dimmed, a clip mark beating in its centre. */
 export function SplashConfirmation() {
-  const [beat] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(beat, {
-          toValue: 1,
-          duration: BEAT_MS,
-          easing: Easing.out(Easing.quad),
-          useNativeDriver: NATIVE_DRIVER,
-        }),
-        Animated.timing(beat, {
-          toValue: 0,
-          duration: BEAT_MS,
-          easing: Easing.in(Easing.quad),
-          useNativeDriver: NATIVE_DRIVER,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [beat]);
-
-  const scale = beat.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1.1] });
-  const rotate = beat.interpolate({ inputRange: [0, 1], outputRange: ['-8deg', '8deg'] });
   return (
     <View style={styles.root} accessibilityLabel="Redeeming">
       <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.tint]} />
       <View style={styles.stage}>
-        <Animated.Image
-          source={mark}
-          resizeMode="contain"
-          style={[styles.mark, { transform: [{ scale }, { rotate }] }]}
-        />
+        <Motion spec={beat}>
+          <Image source={mark} resizeMode="contain" style={styles.mark} />
+        </Motion>
       </View>
     </View>
   );

@@ -1,26 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { Motion } from '@/components/motion/Motion';
+import type { MotionSpec } from '@/components/motion/motionSpec';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, shadow } from '@/theme';
+
+const bounce: MotionSpec = {
+  frames: [
+    { at: 0, translateY: 0 },
+    { at: 0.5, translateY: -6 },
+    { at: 1, translateY: 0 },
+  ],
+  durationMs: 1200,
+  easing: 'ease-in-out',
+  loop: true,
+};
 
 /** The round button over the nearby list that opens the map, its pin gently bouncing. */
 export function MapButton({ onPress }: { onPress: () => void }) {
-  const [lift] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    // Not an interaction: an endless one would hold back everything that waits for
-    // interactions to end, the list's rendering of more cards among them.
-    const timing = { useNativeDriver: Platform.OS !== 'web', isInteraction: false };
-    const bounce = Animated.loop(
-      Animated.sequence([
-        Animated.timing(lift, { toValue: -6, duration: 600, ...timing }),
-        Animated.timing(lift, { toValue: 0, duration: 600, ...timing }),
-      ]),
-    );
-    bounce.start();
-    return () => bounce.stop();
-  }, [lift]);
-
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,9 +25,9 @@ export function MapButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.button}
     >
-      <Animated.View style={[styles.animation, { transform: [{ translateY: lift }] }]}>
+      <Motion spec={bounce} style={styles.animation}>
         <Ionicons name="location" size={34} color={Colors.primary} />
-      </Animated.View>
+      </Motion>
     </Pressable>
   );
 }
