@@ -2,7 +2,8 @@
 // browser tests in e2e/ with Debian's Chromium.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { freePort, run, startUntil } from './lib/processes.mjs';
+import { freePort, run } from './lib/processes.mjs';
+import { exportWebFor, startSandbox } from './lib/webAgainstSandbox.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
 const root = process.cwd();
@@ -16,25 +17,11 @@ const sandboxPort = reuse
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 
 if (!reuse) {
-  // No --clear: metro.config.js keys Metro's cache on the settings, so a build made for another
-  // sandbox port is not reused (npm run check:settings-bake shows it).
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    env: {
-      EXPO_OFFLINE: '1',
-      MERCHANT_API_BASE_URL: sandboxUrl,
-      DISTANCE_MATRIX_BASE_URL: sandboxUrl,
-      WELCOME_BACKGROUND_URL: `${sandboxUrl}/media/welcome.png`,
-    },
-  });
+  await exportWebFor(dist, sandboxUrl);
   writeFileSync(portFile, sandboxPort);
 }
 
-const sandbox = await startUntil('npx', ['tsx', 'server/src/main.ts'], {
-  // Every browser of the run comes from one address, so account creation is not held to ten a minute.
-  env: { PORT: sandboxPort, SANDBOX_DB: ':memory:', SANDBOX_SIGNUP_LIMIT: '1000' },
-  ready: /sandbox listening on (http:\/\/\S+)/,
-  label: 'sandbox',
-});
+const sandbox = await startSandbox(sandboxPort);
 const web = await serveStatic(dist);
 const appUrl = `http://127.0.0.1:${web.address().port}`;
 console.log(`web build served at ${appUrl}`);

@@ -11,7 +11,8 @@ import { buildBaselines } from './lib/speed/baselines.mjs';
 import { loginToFirstCard, openBrowser, renderCounts, startToFirstCard } from './lib/speed/journeys.mjs';
 import { lighthouseMedians, median } from './lib/speed/lighthouse.mjs';
 import { bundleSizes, fontSizes } from './lib/speed/sizes.mjs';
-import { freePort, run, startUntil } from './lib/processes.mjs';
+import { freePort } from './lib/processes.mjs';
+import { exportWebFor, startSandbox } from './lib/webAgainstSandbox.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
 const root = process.cwd();
@@ -22,21 +23,10 @@ const builds = mkdtempSync(join(tmpdir(), 'speed-'));
 const dist = join(builds, 'app');
 const sandboxUrl = `http://127.0.0.1:${await freePort()}`;
 
-await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-  env: {
-    EXPO_OFFLINE: '1',
-    MERCHANT_API_BASE_URL: sandboxUrl,
-    DISTANCE_MATRIX_BASE_URL: sandboxUrl,
-    WELCOME_BACKGROUND_URL: `${sandboxUrl}/media/welcome.png`,
-  },
-});
+await exportWebFor(dist, sandboxUrl);
 const baselines = await buildBaselines(root, builds);
 
-const sandbox = await startUntil('npx', ['tsx', 'server/src/main.ts'], {
-  env: { PORT: new URL(sandboxUrl).port, SANDBOX_DB: ':memory:' },
-  ready: /sandbox listening on (http:\/\/\S+)/,
-  label: 'sandbox',
-});
+const sandbox = await startSandbox(new URL(sandboxUrl).port);
 const servers = await Promise.all(
   [dist, baselines.blank, baselines.navigation].map((d) => serveStatic(d, 0, { gzip: true })),
 );

@@ -1,0 +1,25 @@
+import { run, startUntil } from './processes.mjs';
+
+/** Exports the web app into `dist` with every server address pointing at the sandbox at `sandboxUrl`. */
+export function exportWebFor(dist, sandboxUrl) {
+  // No --clear: metro.config.js keys Metro's cache on the settings, so a build made for another
+  // sandbox port is not reused (npm run check:settings-bake shows it).
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    env: {
+      EXPO_OFFLINE: '1',
+      MERCHANT_API_BASE_URL: sandboxUrl,
+      DISTANCE_MATRIX_BASE_URL: sandboxUrl,
+      WELCOME_BACKGROUND_URL: `${sandboxUrl}/media/welcome.png`,
+    },
+  });
+}
+
+/** A throw-away sandbox (in-memory database) on `port`; resolves once it listens. */
+export function startSandbox(port) {
+  return startUntil('npx', ['tsx', 'server/src/main.ts'], {
+    // Every browser of a run comes from one address, so account creation is not held to ten a minute.
+    env: { PORT: String(port), SANDBOX_DB: ':memory:', SANDBOX_SIGNUP_LIMIT: '1000' },
+    ready: /sandbox listening on (http:\/\/\S+)/,
+    label: 'sandbox',
+  });
+}
