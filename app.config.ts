@@ -79,6 +79,17 @@ const blockedPermissions = [
   'android.permission.BROADCAST_CLOSE_SYSTEM_DIALOGS',
 ];
 
+// Google sign-in on iOS needs its client id, and Google calls the app back on the reversed id
+// (com.googleusercontent.apps.<id>), a URL scheme the plugin adds. Android needs only the web id.
+const googleSignInPlugins: NonNullable<ExpoConfig['plugins']> = settings.GOOGLE_IOS_CLIENT_ID
+  ? [
+      [
+        '@react-native-google-signin/google-signin',
+        { iosUrlScheme: settings.GOOGLE_IOS_CLIENT_ID.split('.').reverse().join('.') },
+      ],
+    ]
+  : [];
+
 const config: ExpoConfig = {
   name: 'brimo_app',
   slug: 'brimo_app',
@@ -110,6 +121,7 @@ const config: ExpoConfig = {
     ['expo-camera', camera],
     ['expo-location', location],
     ...firebasePlugins,
+    ...googleSignInPlugins,
     // Android draws Google's map with this key; iOS draws Apple's, which needs none.
     ['react-native-maps', { androidGoogleMapsApiKey: GOOGLE_MAPS_API_KEY || undefined }],
     './plugins/withoutForegroundService',

@@ -34,6 +34,8 @@ function isLoopbackUrl(value) {
  * - `MAP_TILE_URL`: the web map's `{z}/{x}/{y}` tile address, unless set the tiles the merchant
  *   API server draws (the sandbox does); `MAP_TILE_ATTRIBUTION` the credit shown with them.
  * - `GOOGLE_MAPS_API_KEY`: the Android map's key, none unless set (iOS uses Apple's maps).
+ * - `GOOGLE_IOS_CLIENT_ID`: the iOS client id of Google sign-in, none unless set; without it
+ *   the iOS build says Google sign-in is not available.
  * - The others: their sandbox values unless set. An empty value counts as unset, except for
  *   `WELCOME_BACKGROUND_URL`.
  *
@@ -54,6 +56,7 @@ function resolveSettings(env) {
     MAP_TILE_URL: env.MAP_TILE_URL || `${merchantRoot}/tiles/{z}/{x}/{y}.png`,
     MAP_TILE_ATTRIBUTION: env.MAP_TILE_ATTRIBUTION || (env.MAP_TILE_URL ? '' : 'Sandbox map'),
     GOOGLE_MAPS_API_KEY: env.GOOGLE_MAPS_API_KEY || '',
+    GOOGLE_IOS_CLIENT_ID: env.GOOGLE_IOS_CLIENT_ID || '',
   };
 }
 

@@ -101,6 +101,7 @@ const USED_PERMISSIONS = ['CAMERA', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCAT
 describe('the native projects prebuild writes', () => {
   let base: string;
   let plain: Generated;
+  // Firebase files, a Maps key and Google's iOS client id.
   let firebase: Generated;
 
   before(async () => {
@@ -115,6 +116,7 @@ describe('the native projects prebuild writes', () => {
         GOOGLE_SERVICES_JSON: join(files, 'google-services.json'),
         GOOGLE_SERVICE_INFO_PLIST: join(files, 'GoogleService-Info.plist'),
         GOOGLE_MAPS_API_KEY: 'maps-key-for-the-check',
+        GOOGLE_IOS_CLIENT_ID: '123-check.apps.googleusercontent.com',
       }),
     ]);
     plain = generated(plainProject);
@@ -221,6 +223,17 @@ describe('the native projects prebuild writes', () => {
       assert.deepEqual(await push(plain), { aps: undefined, remote: false });
       assert.deepEqual(await push(firebase), { aps: 'development', remote: true });
       assert.ok(existsSync(join(firebase.project, 'ios/brimoapp/GoogleService-Info.plist')));
+    });
+
+    it("takes Google sign-in's call back only with its client id", async () => {
+      const schemes = async (built: Generated) => {
+        const info = await built.plist('ios/brimoapp/Info.plist');
+        const types = (info.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[] | undefined) ?? [];
+        return types.flatMap((type) => type.CFBundleURLSchemes);
+      };
+      assert.ok(!(await schemes(plain)).some((scheme) => scheme.startsWith('com.googleusercontent.apps.')));
+      assert.ok((await schemes(firebase)).includes('com.googleusercontent.apps.123-check'));
+      assert.ok((await schemes(plain)).includes('kivo'), 'the app still opens its own links');
     });
 
     it('explains camera and location, and asks for no microphone, Face ID or background location', async () => {

@@ -10,6 +10,8 @@ export type Settings = {
   REQUEST_TIMEOUT_MS: number;
   MAP_TILE_URL: string;
   MAP_TILE_ATTRIBUTION: string;
+  /** The iOS client id of Google sign-in; empty when the iOS build has none. */
+  GOOGLE_IOS_CLIENT_ID: string;
   /** Whether the Android project was given a Maps key (the key itself stays out of the bundle). */
   GOOGLE_MAPS_KEY_SET: boolean;
 };
@@ -58,6 +60,7 @@ export function readSettings(extra: Record<string, unknown> | undefined): Settin
     REQUEST_TIMEOUT_MS: positiveMs('REQUEST_TIMEOUT_MS', text('REQUEST_TIMEOUT_MS')),
     MAP_TILE_URL: checkTileTemplate('MAP_TILE_URL', text('MAP_TILE_URL')),
     MAP_TILE_ATTRIBUTION: text('MAP_TILE_ATTRIBUTION'),
+    GOOGLE_IOS_CLIENT_ID: text('GOOGLE_IOS_CLIENT_ID'),
     GOOGLE_MAPS_KEY_SET: extra?.GOOGLE_MAPS_KEY_SET === true,
   };
 }

@@ -4,6 +4,7 @@ import {
   isSuccessResponse,
   statusCodes,
 } from '@react-native-google-signin/google-signin';
+import { Platform } from 'react-native';
 
 import { GoogleSignInCode, googleSignInFailure, type ExternalAccount } from './externalAccount.types';
 
@@ -21,8 +22,18 @@ function translated(error: unknown): unknown {
   return googleSignInFailure(codeOf[error.code] ?? error.code, error.message);
 }
 
-export function configureGoogleSignIn(webClientId: string): void {
-  GoogleSignin.configure({ webClientId });
+let availableHere = false;
+
+/** `iosClientId` is empty when the iOS build has none. */
+export function configureGoogleSignIn(webClientId: string, iosClientId: string): void {
+  // On iOS, Google's SDK fails (or, without its URL scheme, closes the app) without a client id.
+  availableHere = Platform.OS !== 'ios' || iosClientId !== '';
+  if (availableHere) GoogleSignin.configure({ webClientId, iosClientId: iosClientId || undefined });
+}
+
+/** Whether this build can sign in with Google (known once configured). */
+export function isGoogleSignInAvailable(): boolean {
+  return availableHere;
 }
 
 export async function hasPlayServices(): Promise<void> {

@@ -4,7 +4,11 @@ import { GoogleSignInCode, googleSignInFailure, type ExternalAccount } from './e
 export { GoogleSignInCode } from './externalAccount.types';
 
 // Browsers stand in with the app's own account chooser; there is nothing to configure.
-export function configureGoogleSignIn(_webClientId: string): void {}
+export function configureGoogleSignIn(_webClientId: string, _iosClientId: string): void {}
+
+export function isGoogleSignInAvailable(): boolean {
+  return true;
+}
 
 export async function hasPlayServices(): Promise<void> {}
 

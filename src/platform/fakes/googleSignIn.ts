@@ -9,6 +9,7 @@ export const fakeGoogle = {
   playServices: true,
   signOutFails: false,
   configuredWith: null as string | null,
+  available: true,
   signOuts: 0,
   reset() {
     this.account = { user: { email: 'ana@example.com', name: 'Ana Diaz', id: 'google-ana' } };
@@ -16,11 +17,16 @@ export const fakeGoogle = {
     this.playServices = true;
     this.signOutFails = false;
     this.signOuts = 0;
+    this.available = true;
   },
 };
 
-export function configureGoogleSignIn(webClientId: string): void {
+export function configureGoogleSignIn(webClientId: string, _iosClientId: string): void {
   fakeGoogle.configuredWith = webClientId;
+}
+
+export function isGoogleSignInAvailable(): boolean {
+  return fakeGoogle.available;
 }
 
 export async function hasPlayServices(): Promise<void> {

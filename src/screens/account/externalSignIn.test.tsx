@@ -11,7 +11,7 @@ import { GoogleSignInCode, fakeGoogle } from '@/platform/fakes/googleSignIn';
 import { fakeDevice, fakePush, fakeSecureStorage, resetPlatformFakes } from '@/test/platformFakes';
 import { sessionRecord } from '@/test/render';
 import { renderInStack } from '@/test/renderInStack';
-import { APPLE_MARKER_KEY } from './externalSignIn';
+import { APPLE_MARKER_KEY, GOOGLE_UNAVAILABLE_TEXT } from './externalSignIn';
 import { ScreenLogin } from './ScreenLogin';
 
 jest.mock('@/api', () => ({
@@ -83,6 +83,16 @@ describe('Google sign-in', () => {
     expect(overlay()).toBeNull();
     expect(mocked.postRegister).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
+  it('in a build that cannot sign in with Google says so, and opens no chooser', async () => {
+    fakeGoogle.available = false;
+    fakeGoogle.failWith = 'DEVELOPER_ERROR'; // what the chooser would end with, were it opened
+    await press('Sign in with Google');
+    expect(screen.getByText(GOOGLE_UNAVAILABLE_TEXT)).toBeTruthy();
+    expect(logTags()).not.toContain('some other error happened');
+    expect(overlay()).toBeNull();
+    expect(mocked.postRegister).not.toHaveBeenCalled();
   });
 
   it('without Play services the chooser is not opened', async () => {

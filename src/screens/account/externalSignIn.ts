@@ -11,6 +11,7 @@ import {
   GoogleSignInCode,
   configureGoogleSignIn,
   hasPlayServices,
+  isGoogleSignInAvailable,
   signInWithGoogle,
   signOutOfGoogle,
 } from '@/platform/googleSignIn';
@@ -22,7 +23,10 @@ import { signUpRefusalText } from './signUpRefusalText';
 export const APPLE_MARKER_KEY = '@dataStorageAppleSesion';
 
 // Given once, when the sign-in screen's code is loaded.
-configureGoogleSignIn(settings.GOOGLE_WEB_CLIENT_ID);
+configureGoogleSignIn(settings.GOOGLE_WEB_CLIENT_ID, settings.GOOGLE_IOS_CLIENT_ID);
+
+/** What the Google button says in a build that cannot sign in with Google. */
+export const GOOGLE_UNAVAILABLE_TEXT = 'Sign-in with Google is not available.';
 
 const googleFailureLog: Record<string, string> = {
   [GoogleSignInCode.SIGN_IN_CANCELLED]: 'user cancelled the login flow',
@@ -36,6 +40,11 @@ export function handleCloseSessionGoogle(): void {
 
 /** The Google button: choose an account, then turn it into a signed-in merchant account. */
 export async function signInGoogle(deps: SignInDeps): Promise<void> {
+  if (!isGoogleSignInAvailable()) {
+    log('google sign-in is not available in this build');
+    deps.openResult(GOOGLE_UNAVAILABLE_TEXT, false);
+    return;
+  }
   deps.setBusyOverlay(true);
   handleCloseSessionGoogle();
   let account: ExternalAccount;
