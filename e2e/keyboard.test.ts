@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -49,5 +50,56 @@ test('Space and Enter choose a tab of the tab bar and of a screen', async () => 
       name,
       { timeout: 5000 },
     );
+  }
+});
+
+test('the information sheet is a modal dialog by keyboard: it takes the focus, keeps Tab inside, and gives the focus back', async () => {
+  const page = await signedInAt('demo@example.com', '/home/establishments/1');
+  const information = page.getByRole('button', { name: 'Information', exact: true }).and(visible(page));
+  await information.waitFor();
+  const where = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      const sheet = document.querySelector('[role="dialog"][aria-label="Information"]');
+      return {
+        focused: focused?.getAttribute('aria-label') ?? focused?.textContent ?? '',
+        inDialog: focused?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null,
+        sheetOutOfReach: sheet?.closest('[inert]') != null,
+      };
+    });
+  assert.equal((await where()).sheetOutOfReach, true, 'closed, the sheet is out of reach');
+
+  for (const [opener, closer] of [
+    ['Enter', 'Escape'],
+    [' ', 'the close button'],
+  ] as const) {
+    await information.focus();
+    await page.keyboard.press(opener);
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null, undefined, {
+      timeout: 5000,
+    });
+    const opened = await where();
+    assert.deepEqual(opened, {
+      focused: 'Close the information',
+      inDialog: 'Information',
+      sheetOutOfReach: false,
+    });
+    for (let press = 0; press < 6; press++) {
+      await page.keyboard.press(press % 2 ? 'Shift+Tab' : 'Tab');
+      assert.equal((await where()).inDialog, 'Information', 'Tab stays in the open sheet');
+    }
+    if (closer === 'Escape') await page.keyboard.press('Escape');
+    else {
+      await page.getByRole('button', { name: 'Close the information' }).focus();
+      await page.keyboard.press('Enter');
+    }
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Information',
+      undefined,
+      {
+        timeout: 5000,
+      },
+    );
+    assert.equal((await where()).sheetOutOfReach, true, 'closed again, the sheet is out of reach');
   }
 });

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { Text } from '@/components/text';
 import { MaterialCommunityGlyphs } from '@/components/glyphs';
 import type { Establishment, EstablishmentDetails, OpeningHours } from '@/api';
+import { useModalFocus } from '@/components/useModalFocus';
 import { log } from '@/lib/log';
 import { COLOR_BACKGROUND_CARD_WHITE, TEXT_BLACK, spacing, text } from '@/theme';
 import { SheetDrag, type SheetDragHandle } from './SheetDrag';
@@ -37,6 +38,9 @@ export function BottomSheetInformation({ ref, data }: Props) {
   const [place, setPlace] = useState(() => coordinateOf(data));
   const [details, setDetails] = useState<EstablishmentDetails>({});
   const [hours, setHours] = useState<OpeningHours[]>([]);
+  const [open, setOpen] = useState(false);
+  const dialog = useRef<View>(null);
+  const close = useRef<View>(null);
 
   const scrollTo = useCallback<SheetHandle['scrollTo']>((y, newItems, dataHoras, establishment) => {
     if (newItems) {
@@ -48,6 +52,7 @@ export function BottomSheetInformation({ ref, data }: Props) {
       setDetails(establishment);
     }
     if (dataHoras) setHours(dataHoras);
+    setOpen(y !== 0);
     drag.current?.springTo(y);
   }, []);
 
@@ -60,6 +65,8 @@ export function BottomSheetInformation({ ref, data }: Props) {
     scrollTo(0);
   }, [scrollTo]);
 
+  useModalFocus({ open, container: dialog, initial: close, onEscape: () => scrollTo(0) });
+
   const description = textOf(details.description);
   return (
     <SheetDrag
@@ -69,30 +76,41 @@ export function BottomSheetInformation({ ref, data }: Props) {
       testID="information-sheet"
       style={[styles.sheet, { top: height, height, width }]}
     >
-      <View style={styles.bar}>
-        <View style={styles.side} />
-        <View style={styles.handle} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close the information"
-          onPress={() => scrollTo(0)}
-          style={styles.side}
-        >
-          <Ionicons name="close-circle" size={30} color={TEXT_BLACK} />
-        </Pressable>
+      <View
+        ref={dialog}
+        role="dialog"
+        aria-modal
+        aria-label="Information"
+        accessibilityElementsHidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        style={styles.dialog}
+      >
+        <View style={styles.bar}>
+          <View style={styles.side} />
+          <View style={styles.handle} />
+          <Pressable
+            ref={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close the information"
+            onPress={() => scrollTo(0)}
+            style={styles.side}
+          >
+            <Ionicons name="close-circle" size={30} color={TEXT_BLACK} />
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={text.title}>Information</Text>
+          <SheetMap position={place} />
+          <Line icon="map-marker" text={`${textOf(items.city)} - ${textOf(items.address)}`} />
+          {description ? <Line icon="text" text={description} /> : null}
+          <Line icon="calendar-clock" text="Opening hours" />
+          {hours.map((entry, index) => (
+            <Text key={index} style={styles.hours}>
+              {`${textOf(entry?.day)}: ${textOf(entry?.end_hour)}`}
+            </Text>
+          ))}
+        </ScrollView>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={text.title}>Information</Text>
-        <SheetMap position={place} />
-        <Line icon="map-marker" text={`${textOf(items.city)} - ${textOf(items.address)}`} />
-        {description ? <Line icon="text" text={description} /> : null}
-        <Line icon="calendar-clock" text="Opening hours" />
-        {hours.map((entry, index) => (
-          <Text key={index} style={styles.hours}>
-            {`${textOf(entry?.day)}: ${textOf(entry?.end_hour)}`}
-          </Text>
-        ))}
-      </ScrollView>
     </SheetDrag>
   );
 }
@@ -108,6 +126,7 @@ function Line({ icon, text: words }: { icon: 'map-marker' | 'text' | 'calendar-c
 
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, backgroundColor: COLOR_BACKGROUND_CARD_WHITE, overflow: 'hidden' },
+  dialog: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: spacing.md },
   side: { width: 40, alignItems: 'center' },
   handle: { width: 75, height: 4, borderRadius: 2, backgroundColor: TEXT_BLACK },

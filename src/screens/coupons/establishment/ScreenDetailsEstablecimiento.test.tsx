@@ -78,7 +78,7 @@ describe('establishment details', () => {
     details({ deals: [] });
     await shown({ item: { id: 12, latitude: -25.3, longitude: -57.6 } });
     expect(screen.queryByText('Palma 123')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Information'));
+    fireEvent.press(screen.getByRole('button', { name: 'Information' }));
     expect(screen.getByText(' - ')).toBeOnTheScreen();
   });
 
@@ -118,7 +118,7 @@ describe('establishment details', () => {
   ] as const)('after %s shows the empty frame and stays signed in', async (fault) => {
     merchant.state.faults.set('/api/establishment/details', fault);
     const { store } = await shown();
-    expect(screen.getByLabelText('Information')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Information' })).toBeOnTheScreen();
     expect(screen.queryByText('Coupons')).toBeNull();
     expect(store.getState().token).not.toBeNull();
     expect(logged('error')).toHaveLength(1);
@@ -161,17 +161,22 @@ describe('the information sheet', () => {
   it('opens with the information button, shows the place, hours and description, and a second tap closes it', async () => {
     details({ description: 'Coffee since 1990', hours: [{ day: 'Monday', end_hour: '08:00 - 20:00' }] });
     await shown();
-    fireEvent.press(screen.getByLabelText('Information'));
+    // Closed, the sheet's contents are out of the screen reader's reach.
+    const closeButton = () => screen.queryByRole('button', { name: 'Close the information' });
+    expect(closeButton()).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Information' }));
     await pass(1000);
+    expect(closeButton()).toBeOnTheScreen();
     expect(screen.getByText('Asunción - Palma 123')).toBeOnTheScreen();
     expect(screen.getByText('Coffee since 1990')).toBeOnTheScreen();
     expect(screen.getByText('Monday: 08:00 - 20:00')).toBeOnTheScreen();
     expect(fakeMapView.current().markers).toMatchObject([
       { title: 'Mi ubicación', description: 'Estoy aquí' },
     ]);
-    fireEvent.press(screen.getByLabelText('Information'));
+    fireEvent.press(screen.getByRole('button', { name: 'Information' }));
     await pass(1000);
     expect(logged('establishment===')).toHaveLength(1);
+    expect(closeButton()).toBeNull();
   });
 
   it.each([
@@ -186,7 +191,7 @@ describe('the information sheet', () => {
     await pass(2000);
     expect(logged('setCleanState')).toHaveLength(open ? 0 : 1);
     // The information button now closes what the drag opened, or opens what it closed.
-    fireEvent.press(screen.getByLabelText('Information'));
+    fireEvent.press(screen.getByRole('button', { name: 'Information' }));
     expect(logged('establishment===')).toHaveLength(open ? 0 : 1);
   });
 });
