@@ -285,6 +285,21 @@ describe('paging', () => {
     expect(result.current.loadingMore).toBe(false);
   });
 
+  it.each([
+    ['with a fix', 'grant', 'error-EstablishmentOnScroll'],
+    ['without a fix', 'refuse', 'error-map-local-search'],
+  ] as const)('a failed page of a search %s (position %s) is logged as %s', async (_, mode, tag) => {
+    fakeLocation.mode = mode;
+    const { result } = setUp(rows.nearby.firstShow);
+    await pass(500);
+    logs.mockClear();
+    const failing = jest.fn().mockRejectedValue({ message: 'Server Error' });
+    act(() => void result.current.loadMore(rows.nearby.moreSearch, { request: failing }));
+    await pass(500);
+    expect(failing).toHaveBeenCalledWith('test-access-token', 2, 20);
+    expect(tags().at(-1)).toBe(tag);
+  });
+
   it('a failed load-more keeps the list and hides the spinner', async () => {
     const request = jest
       .fn()
@@ -336,5 +351,23 @@ describe('the refresh of the nearby list with a fix', () => {
       [4, undefined],
     ]);
     expect(tags().filter((tag) => tag === 'error-googleDistance')).toHaveLength(3);
+  });
+
+  it('appends page 1 to what the list holds when it comes: a page that lands during the wait stays first', async () => {
+    let answerPage2: (rows: unknown) => void = () => undefined;
+    const request = jest.fn((_token: string, n: number) =>
+      n === 1 ? Promise.resolve(page(1)) : new Promise((resolve) => (answerPage2 = resolve)),
+    );
+    const { result } = setUp(callerRows('android').nearby.firstShow, request);
+    await pass(500);
+
+    act(() => void result.current.loadMore(callerRows('android').nearby.more));
+    await pass(100);
+    act(() => void result.current.refresh(callerRows('android').nearby.refresh));
+    await pass(400);
+    await act(async () => answerPage2(page(3)));
+    expect(result.current.list.map((r) => r.id)).toEqual([3, 4]);
+    await pass(100);
+    expect(result.current.list.map((r) => r.id)).toEqual([3, 4, 1, 2]);
   });
 });
