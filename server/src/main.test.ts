@@ -112,7 +112,7 @@ describe('the sandbox entry', () => {
     try {
       await assert.rejects(
         start(env),
-        new RegExp(`sandbox failed to start: another sandbox \\(process ${first.child.pid}\\) is using`),
+        /sandbox failed to start: another sandbox is using .*shared\.db; stop it/,
       );
     } finally {
       first.child.removeAllListeners('exit');

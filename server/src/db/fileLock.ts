@@ -1,45 +1,28 @@
-import { mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
-
-/** Whether a process of this id is running (one we may not signal counts too). */
-function running(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
-}
+import Database from 'better-sqlite3';
 
 /**
- * Claims `path` for this process with a file beside it holding the process id, so that a second
- * sandbox on the same database refuses to start instead of fighting over its write lock. A file
- * left by a process that has ended (a crash, a kill) is taken over. Answers the release.
+ * Claims `path` for this process, so that a second sandbox on the same database refuses to start
+ * instead of fighting over its write lock. The claim is an exclusive SQLite lock on a small file
+ * beside it, held as long as this connection is open: the system drops it when the process ends
+ * however it ends, so nothing is left to clear after a crash and no process id can be mistaken
+ * for another. Answers the release.
  */
 export function claimDatabaseFile(path: string): () => void {
-  const lockPath = `${path}.lock`;
   mkdirSync(dirname(path), { recursive: true });
-  for (let attempt = 0; ; attempt++) {
-    try {
-      writeFileSync(lockPath, String(process.pid), { flag: 'wx' });
-      break;
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EEXIST' || attempt > 0) throw error;
-      const holder = Number(readFileSync(lockPath, 'utf8'));
-      if (Number.isInteger(holder) && holder > 0 && running(holder)) {
-        throw new Error(
-          `another sandbox (process ${holder}) is using ${path}; stop it, or give this one its own SANDBOX_DB ` +
-            `(if no such sandbox runs, remove ${lockPath})`,
-        );
-      }
-      unlinkSync(lockPath);
+  const claim = new Database(`${path}-lock`, { timeout: 0 });
+  try {
+    claim.pragma('locking_mode = EXCLUSIVE');
+    // The first write takes the exclusive lock, which this locking mode keeps until closing.
+    claim.exec('CREATE TABLE IF NOT EXISTS claim (since INTEGER); DELETE FROM claim;');
+    claim.prepare('INSERT INTO claim (since) VALUES (?)').run(Date.now());
+  } catch (error) {
+    claim.close();
+    if ((error as { code?: string }).code === 'SQLITE_BUSY') {
+      throw new Error(`another sandbox is using ${path}; stop it, or give this one its own SANDBOX_DB`);
     }
+    throw error;
   }
-  return () => {
-    try {
-      if (readFileSync(lockPath, 'utf8') === String(process.pid)) unlinkSync(lockPath);
-    } catch {
-      // Already gone.
-    }
-  };
+  return () => claim.close();
 }

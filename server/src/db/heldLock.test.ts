@@ -52,7 +52,7 @@ describe('a database file that another program uses', () => {
     const first = await TestSandbox.start({ dbPath: file });
     await assert.rejects(
       TestSandbox.start({ dbPath: file }),
-      new RegExp(`^Error: another sandbox \\(process ${process.pid}\\) is using ${file}; stop it`),
+      new RegExp(`^Error: another sandbox is using ${file}; stop it`),
     );
     await first.close();
     const second = await TestSandbox.start({ dbPath: file });
