@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Category, Establishment } from '@/api/catalogueRecords';
@@ -12,9 +12,10 @@ type WithId<T> = T & { id: Id };
 
 /** An establishment as a list shows it, or as little as `{ id, latitude, longitude }`. */
 export type EstablishmentDetailsParams = { item: WithId<Establishment> };
+/** A coupon's branch may be unknown: a card passes on the coupon's `establishment_branch_id` as it is. */
 export type CouponDetailsParams = {
   item: WithId<Coupon>;
-  establishment: WithId<Pick<Establishment, 'latitude' | 'longitude'>>;
+  establishment: Pick<Establishment, 'id' | 'latitude' | 'longitude'>;
 };
 /**
  * The redemption's answer comes from the redeem request only, never from an address: one opened
@@ -115,11 +116,24 @@ export type AnyStackParamList = RootStackParamList &
   CouponsStackParamList &
   PerfilStackParamList;
 
-/** The props a stack gives the screen on route `Name` (a union of names for a screen on several). */
-export type StackScreenProps<Name extends keyof AnyStackParamList> = NativeStackScreenProps<
-  AnyStackParamList,
-  Name
->;
+/** The stack that holds route `Name`: the signed-out stack or one tab's. */
+type StackOf<Name> =
+  | (Name extends keyof RootStackParamList ? RootStackParamList : never)
+  | { [Tab in TabName]: Name extends keyof TabStacks[Tab] ? TabStacks[Tab] : never }[TabName];
+
+/**
+ * The props a stack gives the screen on route `Name`, its navigation typed by that stack (a union
+ * of names for a screen shown on several).
+ */
+export type StackScreenProps<Name extends keyof AnyStackParamList> = Name extends keyof StackOf<Name>
+  ? NativeStackScreenProps<StackOf<Name>, Name>
+  : never;
+
+/** The navigation of the screens of `Tab`'s stack, for the pieces they hand it to. */
+export type TabNavigation<Tab extends TabName> = NavigationProp<TabStacks[Tab]>;
+
+/** The navigation of a screen of any tab, for pieces shown in several tabs. */
+export type AnyTabNavigation = { [Tab in TabName]: TabNavigation<Tab> }[TabName];
 
 /** Everything the container can hold at its root: the signed-out stack or the tabs. */
 export type AppParamList = RootStackParamList & HomeTabParamList;

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { AnyTabNavigation } from '@/app/routes';
 import { Text } from '@/components/text';
 import { setNotificationsCount, setToken } from '@/state/actions';
 import { renderWithProviders, sessionRecord } from '@/test/render';
@@ -12,7 +13,13 @@ const Stack = createNativeStackNavigator<List>();
 /** A stack whose first route wears the header; every other route just shows its name. */
 function renderHeader(first: string, { title, data = '' }: { title?: string; data?: string } = {}) {
   const WithHeader = ({ navigation, route }: NativeStackScreenProps<List>) => (
-    <HeaderCustom navigation={navigation} route={route} title={title} data={data} />
+    // One stack holds routes of several tabs here.
+    <HeaderCustom
+      navigation={navigation as unknown as AnyTabNavigation}
+      route={route}
+      title={title}
+      data={data}
+    />
   );
   const Name = ({ route }: NativeStackScreenProps<List>) => <Text>{`at ${route.name}`}</Text>;
   const others = [

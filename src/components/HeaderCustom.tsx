@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { openRoute } from '@/app/openRoute';
+import type { AnyTabNavigation } from '@/app/routes';
 import { Text } from '@/components/text';
 import { bellTarget } from '@/app/links';
 import { useRequireAccount } from '@/state/session';
@@ -15,7 +16,7 @@ const logos = {
 };
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AnyTabNavigation;
   /** The screen's current route: its name picks the back button, the logo and the bell's target. */
   route: { name: string };
   /** Shown in capitals under the top row when given and not empty. */
@@ -31,7 +32,7 @@ export function HeaderCustom({ navigation, route, title, data }: Props) {
   const handleRuteNotifications = () =>
     requireAccount(() => {
       const target = bellTarget(route.name);
-      if (target) navigation.navigate(target);
+      if (target) openRoute(navigation, target);
     });
 
   const text = title ? title.toUpperCase() : data;

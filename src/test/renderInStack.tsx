@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+import { RouteStandIn } from '@/test/RouteStandIn';
 import type { RootStackParamList } from '@/app/routes';
 import type { AppStore } from '@/state/store';
 import { renderWithProviders } from './render';
@@ -37,7 +37,7 @@ export function renderInStack<Name extends keyof RootStackParamList>(
         <Stack.Screen
           key={name}
           name={name}
-          component={screens[name] ?? RoutePlaceholder}
+          component={screens[name] ?? RouteStandIn}
           initialParams={name === initial ? (params as object | undefined) : undefined}
         />
       ))}

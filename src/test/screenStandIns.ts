@@ -1,7 +1,7 @@
 // Imported first by tests of the shell (the tabs, the root switch, sign-in and sign-out end to
 // end): every screen of the tabs stands aside for a stand-in that shows its route's name, so
 // those tests are about the shell and not the screens' loads.
-const mockStandIn = () => jest.requireActual('@/app/RoutePlaceholder').RoutePlaceholder;
+const mockStandIn = () => jest.requireActual('@/test/RouteStandIn').RouteStandIn;
 
 jest.mock('@/screens/discovery/home/ScreenHome', () => ({ ScreenHome: mockStandIn() }));
 jest.mock('@/screens/discovery/nearby/ScreenLocalCercanos', () => ({ ScreenLocalCercanos: mockStandIn() }));

@@ -1,7 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { openRoute } from '@/app/openRoute';
+import type { AnyTabNavigation } from '@/app/routes';
 import { notificationDetailsTarget } from '@/app/links';
 import { Text } from '@/components/text';
 import { MaterialCommunityGlyphs } from '@/components/glyphs';
@@ -16,7 +17,7 @@ import type { InboxItem } from './useNotificationsInbox';
 const TEXT_LIMIT = 30;
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AnyTabNavigation;
   route: { name: string };
   list: InboxItem[];
   type: InboxTab;
@@ -41,7 +42,7 @@ export function NotificationsCard({ navigation, route, list, type, readList, set
       setUnread((rows) => rows.filter((row) => row.id !== item.id));
     }
     const details = notificationDetailsTarget(route.name);
-    if (details) navigation.navigate(details, { data: item });
+    if (details) openRoute(navigation, details, { data: item });
   };
 
   const askToDelete = (item: InboxItem) => {

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import * as api from '@/api';
 import { notificationCouponTarget, notificationDetailsTarget } from '@/app/links';
-import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+import { RouteStandIn } from '@/test/RouteStandIn';
 import { SESSION_KEY } from '@/lib/storedSession';
 import { setNotificationsCount, setToken } from '@/state/actions';
 import { makeStore } from '@/state/store';
@@ -28,7 +28,7 @@ const Stack = createNativeStackNavigator();
 const profileRoutes: Record<string, ComponentType<any>> = {
   ScreenProfileScreenNotifications: ScreenNotifications,
   ScreenProfileScreenNotificationsDetails: ScreenNotificationsDetails,
-  ScreenFavoritesCouponsDetails: RoutePlaceholder,
+  ScreenFavoritesCouponsDetails: RouteStandIn,
 };
 
 /** The profile tab's notification routes, with the coupon route as a placeholder. */

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import type { SharedScreenProps } from '@/app/sharedRoutes';
 import { notificationCouponTarget } from '@/app/links';
+import { openRoute } from '@/app/openRoute';
 import { HeaderCustom } from '@/components/HeaderCustom';
 import { Screen } from '@/components/Screen';
 import { SkeletonLoading } from '@/components/SkeletonLoading';
@@ -43,8 +43,7 @@ export function ScreenNotificationsDetails({ navigation, route }: SharedScreenPr
     const branch = details?.establishment_branch_id;
     const target = notificationCouponTarget(route.name);
     if (coupon === null || coupon === undefined || branch === null || branch === undefined || !target) return;
-    const stack: NavigationProp<ParamListBase> = navigation;
-    stack.navigate(target, { item: { id: coupon }, establishment: { id: branch } });
+    openRoute(navigation, target, { item: { id: coupon }, establishment: { id: branch } });
   };
 
   return (

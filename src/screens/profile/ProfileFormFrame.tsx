@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TabNavigation } from '@/app/routes';
 import { HeaderCustom } from '@/components/HeaderCustom';
 import { ModalCustomAvisos } from '@/components/ModalCustomAvisos';
 import { Screen } from '@/components/Screen';
@@ -9,7 +9,7 @@ import { SkeletonLoading } from '@/components/SkeletonLoading';
 import { COLOR_BACKGROUND_CARD_WHITE, radius, shadow, spacing } from '@/theme';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: TabNavigation<'ProfileStackScreen'>;
   route: { name: string };
   loading: boolean;
   modal: ComponentProps<typeof ModalCustomAvisos>;

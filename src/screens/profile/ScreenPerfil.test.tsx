@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@/api';
-import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+import { RouteStandIn } from '@/test/RouteStandIn';
 import type { PerfilStackParamList } from '@/app/routes';
 import { SESSION_KEY } from '@/lib/storedSession';
 import { setToken } from '@/state/actions';
@@ -33,7 +33,7 @@ function openProfile(record = sessionRecord()) {
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="ScreenPerfil" component={ScreenPerfil} />
       {otherRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
+        <Stack.Screen key={name} name={name} component={RouteStandIn} />
       ))}
     </Stack.Navigator>,
     { store },

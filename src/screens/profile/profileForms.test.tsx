@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import * as api from '@/api';
 import { withStatus } from '@/api/failure';
-import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+import { RouteStandIn } from '@/test/RouteStandIn';
 import type { PerfilStackParamList } from '@/app/routes';
 import { setToken } from '@/state/actions';
 import { makeStore } from '@/state/store';
@@ -39,7 +39,7 @@ async function open(
       initialRouteName="ScreenPerfil"
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
-      <Stack.Screen name="ScreenPerfil" component={RoutePlaceholder} />
+      <Stack.Screen name="ScreenPerfil" component={RouteStandIn} />
       <Stack.Screen name={name} component={component} />
     </Stack.Navigator>,
     { store },

@@ -6,7 +6,7 @@ import { setupServer } from 'msw/node';
 import type { ComponentType } from 'react';
 
 import { configureApi } from '@/api';
-import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+import { RouteStandIn } from '@/test/RouteStandIn';
 import { SESSION_KEY } from '@/lib/storedSession';
 import { ScreenNotifications } from '@/screens/notifications/ScreenNotifications';
 import { ScreenNotificationsDetails } from '@/screens/notifications/ScreenNotificationsDetails';
@@ -69,7 +69,7 @@ function open(initial: string, screens: Record<string, ComponentType<any>>, para
           initialParams={name === initial ? params : undefined}
         />
       ))}
-      <Stack.Screen name="ScreenPerfilBefore" component={RoutePlaceholder} />
+      <Stack.Screen name="ScreenPerfilBefore" component={RouteStandIn} />
     </Stack.Navigator>,
     { store },
   );

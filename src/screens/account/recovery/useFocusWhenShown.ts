@@ -1,6 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, type RefObject } from 'react';
+
+import type { RootStackParamList } from '@/app/routes';
 
 type Focusable = { focus: () => void };
 
@@ -10,7 +12,7 @@ type Focusable = { focus: () => void };
  * rise over a moving screen). Coming back to the screen later leaves the focus alone.
  */
 export function useFocusWhenShown(target: RefObject<Focusable | null>): void {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   useEffect(() => {
     const stop = navigation.addListener('transitionEnd', (event) => {
       if (event.data.closing) return;

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
+import type { AnyTabNavigation } from '@/app/routes';
 import type { Coupon } from '@/api';
 import type { CouponList, SetCoupons } from '@/state/marks/couponRules';
 import { useCouponMarks } from '@/state/marks/useCouponMarks';
@@ -13,7 +13,7 @@ export type CouponCardsList = Extract<CouponList, 'establishment' | 'coupons' | 
 
 export type CouponListProps = {
   data: Coupon[] | null | undefined;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AnyTabNavigation;
   route: { name: string };
   setCuponsAll?: SetCoupons;
   setMyClipped?: SetCoupons;

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import type { AnyTabNavigation } from '@/app/routes';
 import { Text } from '@/components/text';
 import type { Coupon, Id } from '@/api';
 import { MarkButton } from '@/components/marks/MarkButton';
@@ -16,7 +16,7 @@ import { rowListProps } from './rowList';
 
 type Props = {
   data: Coupon[];
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AnyTabNavigation;
   route: { name: string };
   setCoupons: Dispatch<SetStateAction<Coupon[]>>;
 };

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, type Dispatch, type ReactElement, type SetStateAction } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import type { TabNavigation } from '@/app/routes';
 import { Text } from '@/components/text';
 import type { Establishment, RedemptionRecord } from '@/api';
 import { MarkButton } from '@/components/marks/MarkButton';
@@ -17,7 +17,7 @@ type Row = Establishment & RedemptionRecord;
 
 type Props = {
   data: Row[];
-  navigation: NavigationProp<ParamListBase>;
+  navigation: TabNavigation<'ProfileStackScreen'>;
   route: { name: string };
   setEstablishment?: Dispatch<SetStateAction<Establishment[]>>;
   /** Drawn above the rows, inside the list. */
@@ -45,7 +45,9 @@ export function TopRestaurant({ data, navigation, route, setEstablishment, heade
           label={name}
           picture={history ? item.front_image_path : item.front_page_iamge}
           onOpen={
-            history ? undefined : () => navigation.navigate('ScreenFavoritesDetailsEstablecimiento', { item })
+            history || id == null
+              ? undefined
+              : () => navigation.navigate('ScreenFavoritesDetailsEstablecimiento', { item: { ...item, id } })
           }
           action={
             history || id == null ? undefined : (

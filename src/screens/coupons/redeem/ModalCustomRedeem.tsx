@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { openRoute } from '@/app/openRoute';
+import type { AnyTabNavigation, CouponDetailsParams } from '@/app/routes';
 import { Text } from '@/components/text';
-import { GENERIC_FAILURE_TEXT, postRedeemCoupon, type Coupon, type Id, type RedeemResult } from '@/api';
+import { GENERIC_FAILURE_TEXT, postRedeemCoupon, type RedeemResult } from '@/api';
 import { confirmationTarget } from '@/app/links';
 import { DimmedModal } from '@/components/DimmedModal';
 import { log } from '@/lib/log';
@@ -24,9 +25,9 @@ import { useRedeemPosition } from './useRedeemPosition';
 type Props = {
   statusToas: boolean;
   closeToas: () => void;
-  navigation: NavigationProp<ParamListBase>;
-  data: Coupon;
-  establishment: { id?: Id | null };
+  navigation: AnyTabNavigation;
+  data: CouponDetailsParams['item'];
+  establishment: CouponDetailsParams['establishment'];
   route: { name: string };
   openModalAlert: (visible: boolean, message: string, success: boolean) => void;
 };
@@ -76,7 +77,7 @@ export function ModalCustomRedeem({
         closeToas();
         const target = confirmationTarget(route.name);
         if (result.status === 1) {
-          if (target) navigation.navigate(target, { dataRedeem: result, item: data, establishment });
+          if (target) openRoute(navigation, target, { dataRedeem: result, item: data, establishment });
         } else {
           openModalAlert(
             true,

@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -48,7 +48,7 @@ export function ScreenConfirmationsRedeem({
   useEffect(() => {
     if (!recorded) {
       const details = confirmationDetailsTarget(route.name);
-      if (item && details) navigation.replace(details as typeof route.name, { item, establishment });
+      if (item && details) navigation.dispatch(StackActions.replace(details, { item, establishment }));
       else navigation.goBack();
       return;
     }

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+import { RouteStandIn } from '@/test/RouteStandIn';
 import { setToken } from '@/state/actions';
 import type { AppStore } from '@/state/store';
 import { renderWithProviders, sessionRecord } from '@/test/render';
@@ -43,7 +43,7 @@ export function renderCouponScreen(
       {targets
         .filter((target) => target !== name)
         .map((target) => (
-          <Stack.Screen key={target} name={target} component={RoutePlaceholder} />
+          <Stack.Screen key={target} name={target} component={RouteStandIn} />
         ))}
     </Stack.Navigator>,
     { store },

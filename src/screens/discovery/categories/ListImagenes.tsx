@@ -1,19 +1,19 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { TabNavigation } from '@/app/routes';
 import { Text } from '@/components/text';
-import type { Id } from '@/api';
+import type { Category } from '@/api';
 import { RemotePicture } from '@/components/RemotePicture';
 import { acortarTexto } from '@/lib/acortarTexto';
 import { log } from '@/lib/log';
 import { TEXT_BLACK, radius, spacing, styleGlobal } from '@/theme';
 
 /** A record the grid can show: a name and, where it has one, a picture. */
-export type GridRecord = { id?: Id | null; name?: unknown; photo_url?: unknown };
+export type GridRecord = Pick<Category, 'id' | 'name' | 'photo_url'>;
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: TabNavigation<'Inicio'>;
   list: GridRecord[];
   route: { name: string };
 };

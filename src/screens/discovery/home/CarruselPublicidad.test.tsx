@@ -1,21 +1,21 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import type { InicioStackParamList } from '@/app/routes';
 import { Text } from '@/components/text';
 import { promotion } from '@/test/records';
 import { renderWithProviders } from '@/test/render';
 import { CarruselPublicidad } from './CarruselPublicidad';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<InicioStackParamList>();
 const WIDTH = 390;
 
 function renderCarousel(banners: ReturnType<typeof promotion>[]) {
-  const Home = ({ navigation }: NativeStackScreenProps<ParamListBase>) => (
+  const Home = ({ navigation }: NativeStackScreenProps<InicioStackParamList, 'InicioScreen'>) => (
     <CarruselPublicidad navigation={navigation} banners={banners} />
   );
-  const Name = ({ route }: NativeStackScreenProps<ParamListBase>) => (
+  const Name = ({ route }: NativeStackScreenProps<InicioStackParamList>) => (
     <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>
   );
   const rendered = renderWithProviders(

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -11,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { TabNavigation } from '@/app/routes';
 import { Text } from '@/components/text';
 import type { Promotion } from '@/api';
 import { RemotePicture } from '@/components/RemotePicture';
@@ -21,7 +21,7 @@ import { carouselPeriod } from './promotions';
 const BANNER_HEIGHT = 250;
 const clipped = require('@/assets/appLogo/clipped.png');
 
-type Props = { navigation: NavigationProp<ParamListBase>; banners: Promotion[] };
+type Props = { navigation: TabNavigation<'Inicio'>; banners: Promotion[] };
 
 /** The home's promotions: paged slides that advance one full period after the last change. */
 export function CarruselPublicidad({ navigation, banners: given }: Props) {

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { TabNavigation } from '@/app/routes';
 import { Text } from '@/components/text';
 import type { Category } from '@/api';
 import { RemotePicture } from '@/components/RemotePicture';
@@ -10,7 +10,7 @@ import { COLOR_BACKGROUND_ROJO_CLARO, TEXT_BLACK, radius, spacing } from '@/them
 import { FadeIn } from '../FadeIn';
 import { SectionHeading } from './SectionHeading';
 
-type Props = { navigation: NavigationProp<ParamListBase>; categories: Category[] };
+type Props = { navigation: TabNavigation<'Inicio'>; categories: Category[] };
 
 /** The suggested categories in two rows that scroll sideways together; one may be highlighted. */
 export function CategoriesCustom({ navigation, categories }: Props) {

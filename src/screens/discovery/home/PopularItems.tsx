@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import type { TabNavigation } from '@/app/routes';
 import { Text } from '@/components/text';
 import type { Establishment, Id } from '@/api';
 import { MarkButton } from '@/components/marks/MarkButton';
@@ -17,7 +17,7 @@ import { SectionHeading } from './SectionHeading';
 
 type Props = {
   list: Establishment[];
-  navigation: NavigationProp<ParamListBase>;
+  navigation: TabNavigation<'Inicio'>;
   /** The home's load-more: the next page of the strip. */
   handleLoadMore: () => void;
 };
@@ -31,7 +31,8 @@ export function PopularItems({ list, navigation, handleLoadMore }: Props) {
   const handleOpen = useCallback(
     (record: Establishment) => {
       log('ScreenDetailsEstablecimiento', record);
-      if (record.id != null) navigation.navigate('ScreenDetailsEstablecimiento', { item: record });
+      if (record.id != null)
+        navigation.navigate('ScreenDetailsEstablecimiento', { item: { ...record, id: record.id } });
     },
     [navigation],
   );

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, Platform, StyleSheet, type ViewToken } from 'react-native';
 
+import type { TabNavigation } from '@/app/routes';
 import type { Establishment } from '@/api';
 import { ModalCustom } from '@/components/ModalCustom';
 import { log } from '@/lib/log';
@@ -9,7 +9,7 @@ import { useEstablishmentHeart } from '@/state/marks/useEstablishmentHeart';
 import { MAP_CARD_WIDTH, MapCard } from './MapCard';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: TabNavigation<'ScreenMapa'>;
   list: Establishment[];
   /** The first entry of each change of the visible cards: the record, or none. Stays the same. */
   onVisibleChange: (record: Establishment | undefined) => void;
@@ -41,7 +41,8 @@ export function CarruselMaps({ navigation, list, onVisibleChange, onLoadMore }: 
 
   const handleOpen = useCallback(
     (record: Establishment) => {
-      if (record.id != null) navigation.navigate('ScreenMapaDetailsEstablecimiento', { item: record });
+      if (record.id != null)
+        navigation.navigate('ScreenMapaDetailsEstablecimiento', { item: { ...record, id: record.id } });
     },
     [navigation],
   );

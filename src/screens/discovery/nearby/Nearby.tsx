@@ -1,8 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
+import { openRoute } from '@/app/openRoute';
+import type { AnyTabNavigation } from '@/app/routes';
 import type { Establishment } from '@/api';
 import { nearbyCardTarget } from '@/app/links';
 import { ModalCustom } from '@/components/ModalCustom';
@@ -16,7 +17,7 @@ import { NEARBY_CARD_HEIGHT, NearbyCard } from './NearbyCard';
 type Props = {
   list: Establishment[];
   setList: (update: (list: Establishment[]) => Establishment[]) => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AnyTabNavigation;
   route: { name: string };
   /** Drawn above the cards, inside the list (it scrolls with them). */
   header: ReactElement;
@@ -53,7 +54,7 @@ export function Nearby({
     (record: Establishment) => {
       const target = nearbyCardTarget(route.name);
       if (route.name === 'ScreenHomeLocalCercanos') log('ScreenDetailsEstablecimiento', record);
-      if (target && record.id != null) navigation.navigate(target, { item: record });
+      if (target && record.id != null) openRoute(navigation, target, { item: { ...record, id: record.id } });
     },
     [navigation, route.name],
   );

@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import type { AnyTabNavigation } from '@/app/routes';
 import { Text } from '@/components/text';
 import {
   getCouponsSearch,
@@ -39,7 +40,8 @@ function Host({ navigation, route }: NativeStackScreenProps<List>) {
   return (
     <>
       <HeaderCustomSearch
-        navigation={navigation}
+        // One stack holds routes of several tabs here.
+        navigation={navigation as unknown as AnyTabNavigation}
         route={route}
         data="TITLE"
         {...{ setSearch, pageNumber: 20, setLoadingSearch, searchInput, setSearchInput, setScrollSearch }}

@@ -1,6 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { openRoute } from '@/app/openRoute';
+import type { AnyTabNavigation } from '@/app/routes';
 import { Text } from '@/components/text';
 import { searchBellTarget } from '@/app/links';
 import { ModalCustom } from '@/components/ModalCustom';
@@ -22,7 +23,7 @@ function logoFor(routeName: string) {
 }
 
 type Props = Partial<SearchHost> & {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AnyTabNavigation;
   route: { name: string };
   /** The title under the logo; nothing for "". */
   data: string;
@@ -36,7 +37,7 @@ export function HeaderCustomSearch({ navigation, route, data, ...search }: Props
   const handleRuteNotifications = () =>
     requireAccount(() => {
       const target = searchBellTarget(route.name);
-      if (target) navigation.navigate(target);
+      if (target) openRoute(navigation, target);
     });
 
   const host = searchHostOf(search);

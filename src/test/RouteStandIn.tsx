@@ -2,16 +2,20 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import type { AnyTabNavigation } from '@/app/routes';
 import { Text } from '@/components/text';
 import { HeaderCustom } from '@/components/HeaderCustom';
 import { Screen } from '@/components/Screen';
 import { radius, spacing, styleGlobal } from '@/theme';
 
-/** Stands in for a screen that is not built yet, so every route can already be reached. */
-export function RoutePlaceholder({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+/**
+ * Stands in for a screen in tests: its header, its route's name and params, and nothing it would
+ * load, so a test of the shell or of a screen's links is about where the user lands.
+ */
+export function RouteStandIn({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   return (
     <Screen>
-      <HeaderCustom navigation={navigation} route={route} data="" />
+      <HeaderCustom navigation={navigation as unknown as AnyTabNavigation} route={route} data="" />
       <View style={styles.sheet}>
         <Text style={styleGlobal.textH2}>{route.name}</Text>
         {route.params ? <Text style={styles.params}>{JSON.stringify(route.params)}</Text> : null}

@@ -1,0 +1,19 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { AnyStackParamList, AnyTabNavigation } from './routes';
+
+type Args<Route extends keyof AnyStackParamList> = undefined extends AnyStackParamList[Route]
+  ? [route: Route, params?: AnyStackParamList[Route]]
+  : [route: Route, params: AnyStackParamList[Route]];
+
+/**
+ * Opens `route` with its params from a piece shown in several tabs, whose navigation is one of
+ * several stacks'. The route comes from a table of `links.ts`, whose test holds every target to
+ * the caller's own stack; the params are checked against the route here.
+ */
+export function openRoute<Route extends keyof AnyStackParamList>(
+  navigation: AnyTabNavigation,
+  ...[route, params]: Args<Route>
+) {
+  (navigation as NavigationProp<ParamListBase>).navigate(route as string, params as object | undefined);
+}
