@@ -1,5 +1,6 @@
 /** @jest-environment-options {"customExportConditions":["node","require","default"]} */
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { pass, withFakeMerchant } from '@/test/screenSuite';
 import { fakeDevice, fakeLocation } from '@/test/platformFakes';
@@ -12,6 +13,7 @@ withFakeMerchant(merchant);
 
 const logged = (tag: string) => (console.log as jest.Mock).mock.calls.filter(([t]) => t === tag);
 const params = { item: offer(1), establishment: { id: 101 } };
+const DETAILS_PICTURE = 'https://media/details-cover.png';
 
 async function shown(route = 'ScreenCouponsDetails', options: { guest?: boolean; item?: object } = {}) {
   const rendered = renderCouponScreen(route, ScreenCouponsDetails, {
@@ -45,6 +47,22 @@ describe('coupon details', () => {
     expect(screen.getByText('Any coffee')).toBeOnTheScreen();
     expect(screen.getByText('Terms and Conditions')).toBeOnTheScreen();
     expect(screen.getByText('• One per visit\n')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'a tapped card, its own picture',
+      { ...offer(1), establishment_image: 'https://card/cover.png' },
+      'https://card/cover.png',
+    ],
+    ['its address, with the id alone, the picture of the details', { id: 1 }, DETAILS_PICTURE],
+  ])('opened from %s shows the merchant picture', async (_, item, shownPicture) => {
+    merchant.state.details = [{ ...offer(1), establishment_image: DETAILS_PICTURE }];
+    await shown('ScreenCouponsDetails', { item });
+    const pictures = screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => (image.props.source as { uri?: string }).uri);
+    expect(pictures).toContain(shownPicture);
   });
 
   it.each([

@@ -59,7 +59,11 @@ export function ScreenCouponsDetails({ navigation, route }: SharedScreenProps<'c
             <RemotePicture uri={details.header_image_path} style={styles.headerPicture} />
           ) : null}
           <View style={styles.card}>
-            <RemotePicture uri={item.establishment_image} style={styles.picture} />
+            {/* Opened from its address the screen has the coupon's id alone; the details have the picture. */}
+            <RemotePicture
+              uri={textOf(item.establishment_image) || details?.establishment_image}
+              style={styles.picture}
+            />
             <Text style={styles.bold}>{textOf(details?.address)}</Text>
             <Text style={styles.bold}>{name}</Text>
             <Text style={styles.description}>{textOf(details?.description)}</Text>

@@ -74,8 +74,8 @@ describe('establishment details', () => {
     expect(screen.queryAllByLabelText('star')).toEqual([]);
   });
 
-  it('leaves out the address line of an item without one, and the sheet reads " - "', async () => {
-    details({ deals: [] });
+  it('leaves out the address line when neither the item nor the details have one, and the sheet reads " - "', async () => {
+    details({ deals: [], address: null, city: null });
     await shown({ item: { id: 12, latitude: -25.3, longitude: -57.6 } });
     expect(screen.queryByText('Palma 123')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Information' }));
@@ -154,6 +154,21 @@ describe('establishment details', () => {
     expect(screen.getByLabelText('4 stars')).not.toBeSelected();
     const seen = merchant.state.seen.map((s) => s.path);
     expect(seen).toEqual(['/api/establishment/details']);
+  });
+
+  // A reload or a shared link gives the screen the id alone.
+  it('opened from its address, takes the place from the details: address, directions, sheet and map', async () => {
+    details({ address: 'Mcal. López 900', city: 'Luque', latitude: -25.27, longitude: -57.48 });
+    await shown({ item: { id: 12 } });
+    expect(screen.getByText('Mcal. López 900')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Directions'));
+    expect(fakeDirections.opened).toEqual(['-25.27,-57.48']);
+    fireEvent.press(screen.getByLabelText('Information'));
+    await pass(1000);
+    expect(screen.getByText('Luque - Mcal. López 900')).toBeOnTheScreen();
+    expect(fakeMapView.current().markers).toMatchObject([
+      { coordinate: { latitude: -25.27, longitude: -57.48 } },
+    ]);
   });
 });
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/text';
@@ -18,6 +18,7 @@ import { CupontsCustom } from '../cards/CupontsCustom';
 import { BannerPromotions } from './BannerPromotions';
 import { BottomSheetInformation, type SheetHandle } from './BottomSheetInformation';
 import { ModalCustomQuality } from './ModalCustomQuality';
+import { placeOf } from './placeOf';
 import { RatingLine } from './RatingLine';
 import { useEstablishmentDetails } from './useEstablishmentDetails';
 
@@ -34,19 +35,21 @@ export function ScreenDetailsEstablecimiento({
   const { loading, details, setDetails, coupons, setCoupons, promotions, hours } = useEstablishmentDetails(
     item.id,
   );
+  // Opened from its address the screen is given an id alone; the details answer has the rest.
+  const place = useMemo(() => placeOf(item, details), [item, details]);
   const sheet = useRef<SheetHandle>(null);
   const [ratingShown, setRatingShown] = useState(false);
 
   const { toggle, sessionModal } = useRecordHeart(setDetails);
 
   const handleDirections = () => {
-    log('item', item);
-    void openDirections(item.latitude, item.longitude).catch((error: unknown) => log('error', error));
+    log('item', place);
+    void openDirections(place.latitude, place.longitude).catch((error: unknown) => log('error', error));
   };
 
   const handleInformation = () => {
     if (sheet.current?.isActive()) sheet.current.scrollTo(0);
-    else sheet.current?.scrollTo(-height, item, hours, details);
+    else sheet.current?.scrollTo(-height, place, hours, details);
   };
 
   return (
@@ -78,7 +81,7 @@ export function ScreenDetailsEstablecimiento({
           <View style={styles.card}>
             <View style={styles.cardText}>
               <Text style={text.title}>{textOf(details.name)}</Text>
-              {textOf(item.address) ? <Text style={styles.address}>{item.address}</Text> : null}
+              {textOf(place.address) ? <Text style={styles.address}>{place.address}</Text> : null}
               <RatingLine score={details.score} reviews={details.number_of_review ?? ''} />
             </View>
             <View style={styles.cardButtons}>
@@ -107,7 +110,7 @@ export function ScreenDetailsEstablecimiento({
           ) : null}
         </ScrollView>
       )}
-      <BottomSheetInformation ref={sheet} data={item} />
+      <BottomSheetInformation ref={sheet} data={place} />
       <ModalCustomQuality statusToas={ratingShown} closeToas={() => setRatingShown(false)} />
       <ModalCustom {...sessionModal} />
     </Screen>

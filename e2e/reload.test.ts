@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { freshEmail } from './account';
+import { closeBrowser, sandboxUrl, snapshot } from './browser';
+import { registerThroughApi, SEED_CENTRE, signInThroughApi, signedInAt, visible } from './profileSignedIn';
+
+after(closeBrowser);
+
+const SLOW = { timeout: 20_000 };
+
+type Named = { id: number; name: string };
+
+const email = freshEmail('reload');
+let firstShop: string;
+let firstCoupon: string;
+
+before(async () => {
+  await registerThroughApi(email);
+  const { token } = await signInThroughApi(email);
+  const first = async (path: string) => {
+    const answer = await fetch(`${sandboxUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+    return ((await answer.json()) as { data: Named[] }).data[0].name;
+  };
+  firstShop = await first('/api/establishment?page=1&items_per_page=10');
+  firstCoupon = await first('/api/coupons?page=1&items_per_page=10');
+});
+
+// Opened links are kept, not followed.
+const KEEP_OPENED = `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`;
+
+// A text for the page (the test runner's transform would name helpers the page lacks).
+const IN_THE_WINDOW = `(() => {
+  // The part of a box left by the window and by every clipping box around it.
+  const shown = (element, box) => {
+    let { top, left, bottom, right } = box;
+    for (let at = element; at; at = at.parentElement) {
+      if (getComputedStyle(at).overflow === 'visible') continue;
+      const clip = at.getBoundingClientRect();
+      top = Math.max(top, clip.top); left = Math.max(left, clip.left);
+      bottom = Math.min(bottom, clip.bottom); right = Math.min(right, clip.right);
+    }
+    return Math.min(bottom, window.innerHeight) > Math.max(top, 0) && Math.min(right, window.innerWidth) > Math.max(left, 0);
+  };
+  const texts = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const line = node.textContent.trim();
+    if (!line) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    if (shown(node.parentElement, range.getBoundingClientRect())) texts.push(line);
+  }
+  const pictures = Array.from(document.querySelectorAll('img'))
+    .filter((img) => shown(img, img.getBoundingClientRect())).map((img) => img.src).sort();
+  return { texts, pictures };
+})()`;
+
+/** What a person sees of the shown screen: its texts, its pictures and where its directions lead. */
+async function seen(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
+  // Only what lies in the window: the stacks keep earlier screens, and the sheet waits below.
+  const { texts, pictures } = (await page.evaluate(IN_THE_WINDOW)) as { texts: string[]; pictures: string[] };
+  let directions: string[] = [];
+  const button = page.getByRole('button', { name: 'Directions', exact: true }).and(visible(page));
+  if (await button.count()) {
+    await button.click();
+    directions = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  }
+  // The information sheet: its address line, and its map's tiles and marker around the place.
+  let sheet: unknown = null;
+  const information = page.getByRole('button', { name: 'Information', exact: true }).and(visible(page));
+  if (await information.count()) {
+    await information.click();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1500);
+    sheet = {
+      ...((await page.evaluate(IN_THE_WINDOW)) as object),
+      markers: await page.locator('.leaflet-marker-icon').and(visible(page)).count(),
+    };
+  }
+  return { texts, pictures, directions, sheet };
+}
+
+const journeys: { name: string; from: string; open: () => string; shown: string }[] = [
+  { name: 'establishment details', from: '/nearby', open: () => firstShop.slice(0, 15), shown: 'Directions' },
+  { name: 'coupon details', from: '/coupons', open: () => `Open ${firstCoupon}`, shown: 'Redeem' },
+];
+
+for (const journey of journeys) {
+  test(`${journey.name} reloaded at its address shows what the tap showed`, { timeout: 90_000 }, async () => {
+    const page = await signedInAt(email, journey.from, {
+      position: SEED_CENTRE,
+      beforeOpen: (fresh) => void fresh.addInitScript(KEEP_OPENED),
+    });
+    await page.locator(`[aria-label^="${journey.open()}"]`).and(visible(page)).first().click(SLOW);
+    await page
+      .getByRole('button', { name: journey.shown, exact: true })
+      .and(visible(page))
+      .first()
+      .waitFor(SLOW);
+    const tapped = await seen(page);
+    const address = page.url();
+    await snapshot(page, `reload-${journey.name.replace(/ /g, '-')}-tapped`);
+
+    await page.reload();
+    await page
+      .getByRole('button', { name: journey.shown, exact: true })
+      .and(visible(page))
+      .first()
+      .waitFor(SLOW);
+    const reloaded = await seen(page);
+    await snapshot(page, `reload-${journey.name.replace(/ /g, '-')}-reloaded`);
+    assert.equal(page.url(), address);
+    assert.deepEqual(reloaded, tapped);
+    assert.ok(
+      tapped.directions.every((link) => !link.includes('undefined')),
+      tapped.directions.join(),
+    );
+    await page.context().close();
+  });
+}
