@@ -99,6 +99,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   backgroundColor: '#17D977',
+  // The Kivo tag, drawn by scripts/draw-assets.
+  icon: './src/assets/appIcon/icon.png',
   ios: {
     bundleIdentifier: 'com.kivo.brimoapp',
     supportsTablet: false,
@@ -107,6 +109,11 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.kivo.brimoapp',
+    adaptiveIcon: {
+      foregroundImage: './src/assets/appIcon/adaptive_foreground.png',
+      monochromeImage: './src/assets/appIcon/adaptive_monochrome.png',
+      backgroundColor: '#17D977',
+    },
     googleServicesFile: googleServicesJson,
     blockedPermissions,
   },
@@ -115,6 +122,16 @@ const config: ExpoConfig = {
     // No biometrics: the session is kept in the keychain without a Face ID prompt.
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-system-ui',
+    // The native splash shows until the app's own splash screen is drawn: the same green and logo.
+    [
+      'expo-splash-screen',
+      {
+        image: './src/assets/appLogo/kivo_primary_oncolor.png',
+        imageWidth: 240,
+        resizeMode: 'contain',
+        backgroundColor: '#17D977',
+      },
+    ],
     ['expo-build-properties', buildProperties],
     'expo-font',
     'expo-asset',
@@ -125,6 +142,7 @@ const config: ExpoConfig = {
     // Android draws Google's map with this key; iOS draws Apple's, which needs none.
     ['react-native-maps', { androidGoogleMapsApiKey: GOOGLE_MAPS_API_KEY || undefined }],
     './plugins/withoutForegroundService',
+    './plugins/withNotificationIcon',
   ],
   extra: { ...settings, GOOGLE_MAPS_KEY_SET: Boolean(GOOGLE_MAPS_API_KEY) },
 };

@@ -10,6 +10,7 @@ import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
+import { inflateSync } from 'node:zlib';
 
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
@@ -71,6 +72,21 @@ function generated(project: string): Generated {
         join(project, 'android/app/src/main/AndroidManifest.xml'),
       ),
   };
+}
+
+/**
+ * The colour of a PNG's top-left pixel as #RRGGBB. Whatever a row's filter, the first pixel of
+ * the first row is stored as it is, so inflating the image data is enough.
+ */
+function topLeftColour(png: Buffer): string {
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + length));
+    at += length + 12;
+  }
+  const [, red, green, blue] = inflateSync(Buffer.concat(chunks));
+  return `#${[red, green, blue].map((value) => value.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
 }
 
 async function permissions(built: Generated) {
@@ -195,6 +211,84 @@ describe('the native projects prebuild writes', () => {
       assert.equal(await applies(plain), false);
       assert.equal(await applies(firebase), true);
       assert.ok(existsSync(join(firebase.project, 'android/app/google-services.json')));
+    });
+  });
+
+  describe('icons, splash and names', () => {
+    const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+    const templateFile = async (path: string) =>
+      (
+        await run('tar', ['-xzOf', join(root, 'node_modules/expo/template.tgz'), `package/${path}`], {
+          encoding: 'buffer',
+          maxBuffer: 16 * 1024 * 1024,
+        })
+      ).stdout;
+
+    it("Android's launcher shows the app's adaptive icon, not the template's", async () => {
+      const adaptive = await plain.text('android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
+      assert.match(adaptive, /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/);
+      assert.match(adaptive, /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/);
+      assert.match(
+        await plain.text('android/app/src/main/res/values/colors.xml'),
+        /"iconBackground">#17D977</i,
+      );
+      for (const density of DENSITIES) {
+        const folder = `android/app/src/main/res/mipmap-${density}`;
+        for (const layer of ['ic_launcher_foreground', 'ic_launcher_monochrome']) {
+          assert.ok(existsSync(join(plain.project, folder, `${layer}.webp`)), `${folder}/${layer}`);
+        }
+        const launcher = await readFile(join(plain.project, folder, 'ic_launcher.webp'));
+        assert.notDeepEqual(
+          launcher,
+          await templateFile(`${folder}/ic_launcher.webp`),
+          `${folder} is redrawn`,
+        );
+      }
+    });
+
+    it("iOS shows the app's icon, the tag on the green, where the template's is blank", async () => {
+      const folder = 'ios/brimoapp/Images.xcassets/AppIcon.appiconset';
+      const { images } = JSON.parse(await plain.text(`${folder}/Contents.json`));
+      assert.ok(images.length > 0);
+      for (const image of images) {
+        const icon = await readFile(join(plain.project, folder, image.filename));
+        assert.equal(topLeftColour(icon), '#17D977', image.filename);
+      }
+    });
+
+    it("Android's notifications carry the monochrome tag, shown and pushed alike", async () => {
+      for (const [name, built] of builds()) {
+        const drawn = await readFile(
+          join(built.project, 'android/app/src/main/res/drawable-xxxhdpi/ic_notification.png'),
+        );
+        assert.deepEqual(drawn, await readFile(join(root, 'src/assets/appIcon/notification_icon.png')), name);
+        const meta = (await built.manifest()).manifest.application?.[0]['meta-data'] ?? [];
+        const icon = meta.find(
+          (item) => item.$['android:name'] === 'com.google.firebase.messaging.default_notification_icon',
+        );
+        assert.equal(icon?.$['android:resource'], '@drawable/ic_notification', name);
+      }
+    });
+
+    it('both splashes are the green with the logo', async () => {
+      assert.match(
+        await plain.text('android/app/src/main/res/values/colors.xml'),
+        /"splashscreen_background">#17D977</i,
+      );
+      for (const density of DENSITIES) {
+        const logo = `android/app/src/main/res/drawable-${density}/splashscreen_logo.png`;
+        assert.notDeepEqual(await readFile(join(plain.project, logo)), await templateFile(logo), logo);
+      }
+      assert.ok(
+        existsSync(
+          join(plain.project, 'ios/brimoapp/Images.xcassets/SplashScreenLogo.imageset/image@3x.png'),
+        ),
+      );
+    });
+
+    it('keeps the registered and display names', async () => {
+      assert.match(await plain.text('android/app/src/main/res/values/strings.xml'), /"app_name">brimo_app</);
+      assert.equal((await plain.plist('ios/brimoapp/Info.plist')).CFBundleDisplayName, 'brimo_app');
     });
   });
 

@@ -55,6 +55,39 @@ export function logo(variant) {
   return svg(600, 200, plate + mark + g(wordmark(ink, dot), { transform: 'translate(236 4)' }));
 }
 
+// ---- App icons --------------------------------------------------------------
+// The tag alone, `scale` times the logo's drawing, its tilted outline centred on a square of
+// `size` (the tilt moves the middle of its outline by about (10, -9) of its units).
+function centredTag(size, scale, fill, id) {
+  const x = size / 2 - 10.2 * scale;
+  const y = size / 2 + 9.1 * scale;
+  return g(tagMark(fill, id), {
+    transform: `translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(-28) scale(${scale}) translate(-64 -48)`,
+  });
+}
+
+// The launcher icon (iOS, and Android before adaptive icons): a white tag on the green.
+export function appIcon() {
+  return svg(1024, 1024, centredTag(1024, 4.2, C.white, 'tag-icon'), { bg: C.green });
+}
+
+// Android's adaptive icon: the tag on a transparent layer, inside the middle two thirds that
+// every launcher's mask keeps; `app.config.ts` gives the green behind it. The monochrome layer
+// (themed icons) is the same shape, tinted by the system.
+export function adaptiveIconForeground() {
+  return svg(1024, 1024, centredTag(1024, 3.0, C.white, 'tag-adaptive'));
+}
+
+export function adaptiveIconMonochrome() {
+  return svg(1024, 1024, centredTag(1024, 3.0, C.dark, 'tag-mono'));
+}
+
+// Android's notification small icon: white on transparent, since the system draws only its
+// alpha; 96 px is the densest screens' 24 dp.
+export function notificationIcon() {
+  return svg(96, 96, centredTag(96, 0.56, C.white, 'tag-notification'));
+}
+
 // ---- Tab icons (96 x 96, one colour, tinted at run time) -------------------
 const INK = '#000000';
 const SW = 8; // one line weight for all four

@@ -6,8 +6,9 @@ import {
 import type { PushMessage } from '@/platform/pushMessaging';
 
 export const CHANNEL = { id: 'default', name: 'Default Channel' };
-// The app's round launcher icon, by its Android resource name.
-const SMALL_ICON = 'ic_launcher_round';
+// The monochrome tag the Android project carries (plugins/withNotificationIcon.js): Android
+// draws a small icon from its alpha alone, so the launcher icon would show as a blank shape.
+const SMALL_ICON = 'ic_notification';
 
 /**
  * Shows a push message's body as a local notification: no title, no data. A failure at any

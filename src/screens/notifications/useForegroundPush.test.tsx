@@ -68,7 +68,7 @@ describe('a push message in the foreground', () => {
     await deliver(message);
 
     expect(fakeNotifications.shown).toEqual([
-      { body: 'Two for one today', channelId: 'default', smallIcon: 'ic_launcher_round' },
+      { body: 'Two for one today', channelId: 'default', smallIcon: 'ic_notification' },
     ]);
     expect(fakeNotifications.channels.get('default')).toBe('Default Channel');
     expect(logs).toHaveBeenCalledWith('notification: ', message);
