@@ -10,7 +10,7 @@ import { ScreenViewAllCategories } from './categories/ScreenViewAllCategories';
 import { ScreenHome } from './home/ScreenHome';
 import { ScreenLocalCercanos } from './nearby/ScreenLocalCercanos';
 import { fakeMerchant, type Fault } from './testing/fakeMerchant';
-import { renderScreen } from './testing/renderScreen';
+import { renderInStack } from '@/test/renderInStack';
 
 const merchant = fakeMerchant();
 withFakeMerchant(merchant);
@@ -83,7 +83,7 @@ const cases = loads.flatMap(([name, load]) => emptying.map((fault) => [name, fau
 describe('a bad answer to a discovery load', () => {
   it.each(cases)('%s, %s: no crash, the placeholder goes, the list is empty', async (_name, fault, load) => {
     for (const path of load.paths) merchant.fail(path, fault);
-    const { store } = renderScreen(load.route, load.Screen, { params: load.params });
+    const { store } = renderInStack(load.route, { [load.route]: load.Screen }, { params: load.params });
     await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
 
     expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -96,7 +96,7 @@ describe('a bad answer to a discovery load', () => {
     '%s, no answer for a long time: the placeholder stays, the session too',
     async (_name, load) => {
       for (const path of load.paths) merchant.fail(path, 'no answer');
-      const { store } = renderScreen(load.route, load.Screen, { params: load.params });
+      const { store } = renderInStack(load.route, { [load.route]: load.Screen }, { params: load.params });
       await act(async () => void (await jest.advanceTimersByTimeAsync(10_000)));
       expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
       expect(store.getState().token).not.toBeNull();
@@ -109,7 +109,7 @@ describe('a bad answer to a discovery load', () => {
       for (const fault of ['records without ids', 'text for numbers'] as const) {
         merchant.reset();
         for (const path of load.paths) merchant.fail(path, fault);
-        renderScreen(load.route, load.Screen, { params: load.params });
+        renderInStack(load.route, { [load.route]: load.Screen }, { params: load.params });
         await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
         expect(screen.getAllByText(fault === 'records without ids' ? 'No id' : '42')[0]).toBeOnTheScreen();
         screen.unmount();

@@ -7,7 +7,7 @@ import { Text } from '@/components/text';
 import type { Establishment } from '@/api';
 import { ModalCustom } from '@/components/ModalCustom';
 import { couponMerchant } from '@/screens/coupons/testing/couponMerchant';
-import { renderCouponScreen } from '@/screens/coupons/testing/renderCouponScreen';
+import { renderInStack } from '@/test/renderInStack';
 import { setEstablishmentSelected } from '@/state/actions';
 import { establishment } from '@/test/records';
 import { pass, withFakeMerchant } from '@/test/screenSuite';
@@ -45,7 +45,7 @@ function HostScreen({ route }: any) {
 }
 
 const show = (list: HeartList, guest = false) =>
-  renderCouponScreen('ScreenHost', HostScreen, { params: { list }, guest });
+  renderInStack('ScreenHost', { ScreenHost: HostScreen }, { params: { list }, guest });
 
 async function heart() {
   fireEvent.press(screen.getByRole('button', { name: 'Heart' }));

@@ -7,7 +7,7 @@ import { setClippedSelected, setThumbSelected } from '@/state/actions';
 import type { AppStore } from '@/state/store';
 import { pass, withFakeMerchant } from '@/test/screenSuite';
 import { couponMerchant, offer } from '../testing/couponMerchant';
-import { renderCouponScreen } from '../testing/renderCouponScreen';
+import { renderInStack } from '@/test/renderInStack';
 import { CupontsCustom } from './CupontsCustom';
 import { CupontsCustomFavorite } from './CupontsCustomFavorite';
 import { CupontsCustomFavoriteClipped } from './CupontsCustomFavoriteClipped';
@@ -69,10 +69,14 @@ function HostScreen({ navigation, route }: any) {
 
 function show(which: 'establishment' | 'coupons' | 'snipped', initial: Partial<Lists> = {}, options = {}) {
   const routeName = which === 'establishment' ? 'ScreenDetailsEstablecimiento' : 'ScreenCoupons';
-  return renderCouponScreen(routeName, HostScreen, {
-    params: { which, initial: { pages: [], snipped: [], ...initial } },
-    ...options,
-  });
+  return renderInStack(
+    routeName,
+    { [routeName]: HostScreen },
+    {
+      params: { which, initial: { pages: [], snipped: [], ...initial } },
+      ...options,
+    },
+  );
 }
 
 const press = (label: string | RegExp) => fireEvent.press(screen.getAllByLabelText(label)[0]);
@@ -258,9 +262,13 @@ describe('a tap on a card', () => {
     ['ScreenFavoritesDetailsEstablecimiento', 'ScreenFavoritesCouponsDetails'],
     ['ScreenHomeLocalCercanos', undefined],
   ])('on %s opens %s with the coupon and its branch', (from, to) => {
-    const { top } = renderCouponScreen(from, HostScreen, {
-      params: { which: 'establishment', initial: { pages: [offer(3)], snipped: [] } },
-    });
+    const { top } = renderInStack(
+      from,
+      { [from]: HostScreen },
+      {
+        params: { which: 'establishment', initial: { pages: [offer(3)], snipped: [] } },
+      },
+    );
     press('Open Offer 3');
     if (to === undefined) return expect(top().names).toEqual([from]);
     expect(top().names).toEqual([from, to]);

@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 import { pass, withFakeMerchant } from '@/test/screenSuite';
 import { fakeDevice, fakeLocation } from '@/test/platformFakes';
 import { couponMerchant, offer } from '../testing/couponMerchant';
-import { renderCouponScreen } from '../testing/renderCouponScreen';
+import { renderInStack } from '@/test/renderInStack';
 import { ScreenCouponsDetails } from './ScreenCouponsDetails';
 
 const merchant = couponMerchant();
@@ -16,10 +16,14 @@ const params = { item: offer(1), establishment: { id: 101 } };
 const DETAILS_PICTURE = 'https://media/details-cover.png';
 
 async function shown(route = 'ScreenCouponsDetails', options: { guest?: boolean; item?: object } = {}) {
-  const rendered = renderCouponScreen(route, ScreenCouponsDetails, {
-    params: { ...params, ...(options.item ? { item: options.item } : {}) },
-    guest: options.guest,
-  });
+  const rendered = renderInStack(
+    route,
+    { [route]: ScreenCouponsDetails },
+    {
+      params: { ...params, ...(options.item ? { item: options.item } : {}) },
+      guest: options.guest,
+    },
+  );
   await pass(0);
   return rendered;
 }

@@ -7,7 +7,7 @@ import { pass, withFakeMerchant } from '@/test/screenSuite';
 import { fakeDirections, fakeMapView } from '@/test/platformFakes';
 import { establishment, establishmentDetails } from '@/test/records';
 import { couponMerchant, offer } from '../testing/couponMerchant';
-import { renderCouponScreen } from '../testing/renderCouponScreen';
+import { renderInStack } from '@/test/renderInStack';
 import { ScreenDetailsEstablecimiento } from './ScreenDetailsEstablecimiento';
 
 // The browser's inside of the sheet, moved by responder events, stands for both here.
@@ -22,10 +22,14 @@ const logged = (tag: string) => (console.log as jest.Mock).mock.calls.filter(([t
 const item = establishment({ id: 12, address: 'Palma 123', city: 'Asunción' });
 
 async function shown(options: { item?: object; guest?: boolean; prepare?: (store: any) => void } = {}) {
-  const rendered = renderCouponScreen('ScreenDetailsEstablecimiento', ScreenDetailsEstablecimiento, {
-    params: { item: options.item ?? item },
-    guest: options.guest,
-  });
+  const rendered = renderInStack(
+    'ScreenDetailsEstablecimiento',
+    { ScreenDetailsEstablecimiento },
+    {
+      params: { item: options.item ?? item },
+      guest: options.guest,
+    },
+  );
   await pass(0);
   return rendered;
 }
@@ -95,9 +99,13 @@ describe('establishment details', () => {
         },
       ],
     });
-    const rendered = renderCouponScreen('ScreenDetailsEstablecimiento', ScreenDetailsEstablecimiento, {
-      params: { item },
-    });
+    const rendered = renderInStack(
+      'ScreenDetailsEstablecimiento',
+      { ScreenDetailsEstablecimiento },
+      {
+        params: { item },
+      },
+    );
     act(() => {
       rendered.store.dispatch(setThumbSelected([1]));
       rendered.store.dispatch(setClippedSelected([]));

@@ -5,7 +5,7 @@ import { setRefreshFavorites } from '@/state/actions';
 import { pass, withFakeMerchant } from '@/test/screenSuite';
 import { redemptionRecord } from '@/test/records';
 import { couponMerchant, offer } from '../testing/couponMerchant';
-import { renderCouponScreen } from '../testing/renderCouponScreen';
+import { renderInStack } from '@/test/renderInStack';
 import { ScreenFavorites } from './ScreenFavorites';
 import { ScreenHistoryCanje } from './ScreenHistoryCanje';
 
@@ -15,7 +15,7 @@ withFakeMerchant(merchant);
 const logged = (tag: string) => (console.log as jest.Mock).mock.calls.filter(([t]) => t === tag);
 
 async function favorites(options: { guest?: boolean } = {}) {
-  const rendered = renderCouponScreen('ScreenFavorites', ScreenFavorites, options);
+  const rendered = renderInStack('ScreenFavorites', { ScreenFavorites }, options);
   await pass(0);
   return rendered;
 }
@@ -119,7 +119,7 @@ describe('the favourites screen', () => {
 describe('the redemption history', () => {
   it('lists the redemptions as plain rows that open nothing', async () => {
     merchant.state.history = [redemptionRecord({ name: 'Café Central', address: 'Palma 123' })];
-    const { top } = renderCouponScreen('ScreenHistoryCanje', ScreenHistoryCanje);
+    const { top } = renderInStack('ScreenHistoryCanje', { ScreenHistoryCanje });
     await pass(0);
     expect(screen.getByText('Café Central')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/favourites$/)).toBeNull();
@@ -131,7 +131,7 @@ describe('the redemption history', () => {
     'after %s shows "No results found"',
     async (fault) => {
       merchant.state.faults.set('/api/redeem/history', fault);
-      const { store } = renderCouponScreen('ScreenHistoryCanje', ScreenHistoryCanje);
+      const { store } = renderInStack('ScreenHistoryCanje', { ScreenHistoryCanje });
       await pass(0);
       expect(screen.getByText('No results found')).toBeOnTheScreen();
       expect(store.getState().token).not.toBeNull();

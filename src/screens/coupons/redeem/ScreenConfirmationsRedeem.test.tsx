@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pass } from '@/test/screenSuite';
 import { fakeQrScanner, resetPlatformFakes } from '@/test/platformFakes';
 import { redeemResult } from '@/test/records';
-import { renderCouponScreen } from '../testing/renderCouponScreen';
+import { renderInStack } from '@/test/renderInStack';
+import { RouteStandIn } from '@/test/RouteStandIn';
 import { ScreenQrCoupons } from '../scanner/ScreenQrCoupons';
 import { ScreenConfirmationsRedeem } from './ScreenConfirmationsRedeem';
 
@@ -19,9 +20,13 @@ afterEach(() => {
 
 describe('the redemption confirmation', () => {
   it('shows only the animation for 4 s, then the words, the QR picture and the code', async () => {
-    renderCouponScreen('ScreenCuponConfirmationsRedeem', ScreenConfirmationsRedeem, {
-      params: { dataRedeem: redeemResult({ message: 'Coupon redeemed', redeem_code: 'K7Q2M9' }) },
-    });
+    renderInStack(
+      'ScreenCuponConfirmationsRedeem',
+      { ScreenCuponConfirmationsRedeem: ScreenConfirmationsRedeem },
+      {
+        params: { dataRedeem: redeemResult({ message: 'Coupon redeemed', redeem_code: 'K7Q2M9' }) },
+      },
+    );
     await pass(3999);
     expect(screen.getByLabelText('Redeeming')).toBeOnTheScreen();
     expect(screen.queryByText('K7Q2M9')).toBeNull();
@@ -31,9 +36,14 @@ describe('the redemption confirmation', () => {
   });
 
   it('"Back to home" leaves the home alone on the stack', async () => {
-    const { top } = renderCouponScreen('ScreenCuponConfirmationsRedeem', ScreenConfirmationsRedeem, {
-      params: { dataRedeem: redeemResult() },
-    });
+    const { top } = renderInStack(
+      'ScreenCuponConfirmationsRedeem',
+      // The home tab stands beside the stack, as "Back to home" and a reload find it.
+      { ScreenCuponConfirmationsRedeem: ScreenConfirmationsRedeem, Inicio: RouteStandIn },
+      {
+        params: { dataRedeem: redeemResult() },
+      },
+    );
     await pass(4000);
     fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
     expect(top().names).toEqual(['Inicio']);
@@ -46,10 +56,15 @@ describe('the redemption confirmation', () => {
   ])('opened with %s, shows no code and opens the coupon instead', async (_, params) => {
     const coupon = { id: 42 };
     const establishment = { id: 12 };
-    const { top } = renderCouponScreen('ScreenCuponConfirmationsRedeem', ScreenConfirmationsRedeem, {
-      params: { ...params, item: coupon, establishment },
-      below: 'Inicio',
-    });
+    const { top } = renderInStack(
+      'ScreenCuponConfirmationsRedeem',
+      // The home tab stands beside the stack, as "Back to home" and a reload find it.
+      { ScreenCuponConfirmationsRedeem: ScreenConfirmationsRedeem, Inicio: RouteStandIn },
+      {
+        params: { ...params, item: coupon, establishment },
+        below: 'Inicio',
+      },
+    );
     await pass(4000);
     expect(screen.queryByText('FAKE-C0DE')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Back to home' })).toBeNull();
@@ -60,7 +75,7 @@ describe('the redemption confirmation', () => {
 
 describe('the QR scanner screen', () => {
   it('shows each code the camera reads', async () => {
-    renderCouponScreen('ScreenCouponsQr', ScreenQrCoupons);
+    renderInStack('ScreenCouponsQr', { ScreenCouponsQr: ScreenQrCoupons });
     await pass(100);
     act(() => fakeQrScanner.read('K7Q2M9'));
     expect(screen.getByLabelText('Code read')).toHaveTextContent('K7Q2M9');
@@ -73,9 +88,13 @@ describe('the QR scanner screen', () => {
     'says so in words when the camera is %s, and "Cancel" still goes back',
     async (camera, words) => {
       fakeQrScanner.camera = camera;
-      const { top } = renderCouponScreen('ScreenCouponsQr', ScreenQrCoupons, {
-        below: 'ScreenCouponsDetails',
-      });
+      const { top } = renderInStack(
+        'ScreenCouponsQr',
+        { ScreenCouponsQr: ScreenQrCoupons },
+        {
+          below: 'ScreenCouponsDetails',
+        },
+      );
       await pass(100);
       expect(screen.getByText(words)).toBeOnTheScreen();
       expect(top().names).toEqual(['ScreenCouponsDetails', 'ScreenCouponsQr']);

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { pass, withFakeMerchant } from '@/test/screenSuite';
 import { couponMerchant, offer } from '../testing/couponMerchant';
-import { renderCouponScreen } from '../testing/renderCouponScreen';
+import { renderInStack } from '@/test/renderInStack';
 import { ScreenCoupons } from './ScreenCoupons';
 
 const merchant = couponMerchant();
@@ -18,7 +18,7 @@ const pagesAsked = () => merchant.requests('/api/coupons').map((r) => Number(r.q
 const pull = (index: number) => act(() => lists()[index].props.refreshControl.props.onRefresh());
 
 async function shown() {
-  const rendered = renderCouponScreen('ScreenCoupons', ScreenCoupons);
+  const rendered = renderInStack('ScreenCoupons', { ScreenCoupons });
   await pass(0);
   return rendered;
 }

@@ -7,7 +7,7 @@ import { pass, withFakeMerchant } from '@/test/screenSuite';
 import { fakeLocation } from '@/test/platformFakes';
 import { category } from '@/test/records';
 import { fakeMerchant } from '../testing/fakeMerchant';
-import { renderScreen } from '../testing/renderScreen';
+import { renderInStack } from '@/test/renderInStack';
 import { ScreenLocalCercanosCategories } from './ScreenLocalCercanosCategories';
 import { ScreenViewAllCategories } from './ScreenViewAllCategories';
 
@@ -17,7 +17,7 @@ withFakeMerchant(merchant);
 describe('all categories', () => {
   it('loads without sending a position when it is refused, on first show and on every refresh', async () => {
     fakeLocation.mode = 'refuse';
-    renderScreen('ScreenViewAllCategories', ScreenViewAllCategories);
+    renderInStack('ScreenViewAllCategories', { ScreenViewAllCategories });
     await pass(600);
     expect(screen.getByRole('button', { name: 'Coffee' })).toBeOnTheScreen();
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
@@ -32,7 +32,7 @@ describe('all categories', () => {
       category({ id: 1, name: 'Twenty-four characters!!' }),
       category({ id: 2, name: 'Twenty-five characters!!!' }),
     ];
-    const { navigation } = renderScreen('ScreenViewAllCategories', ScreenViewAllCategories);
+    const { navigation } = renderInStack('ScreenViewAllCategories', { ScreenViewAllCategories });
     await pass(600);
     expect(screen.getByText('Twenty-four characters!!')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Twenty-five cha...' }));
@@ -45,9 +45,13 @@ describe('all categories', () => {
 
 describe("a category's establishments", () => {
   const open = (id: number, title: string) =>
-    renderScreen('ScreenHomeLocalCercanosCategories', ScreenLocalCercanosCategories, {
-      params: { item: category({ id, name: title }), title },
-    });
+    renderInStack(
+      'ScreenHomeLocalCercanosCategories',
+      { ScreenHomeLocalCercanosCategories: ScreenLocalCercanosCategories },
+      {
+        params: { item: category({ id, name: title }), title },
+      },
+    );
 
   it("asks for the category's pages and opens a card in the home stack", async () => {
     const { navigation } = open(2, 'Coffee');

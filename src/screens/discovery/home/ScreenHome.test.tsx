@@ -7,7 +7,7 @@ import { setEstablishmentSelected, setNotificationsCount } from '@/state/actions
 import { resetPlatformFakes } from '@/test/platformFakes';
 import { establishment } from '@/test/records';
 import { fakeMerchant, shop } from '../testing/fakeMerchant';
-import { renderScreen } from '../testing/renderScreen';
+import { renderInStack } from '@/test/renderInStack';
 import { ScreenHome } from './ScreenHome';
 
 const merchant = fakeMerchant();
@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 async function home(options: { guest?: boolean } = {}) {
-  const rendered = renderScreen('InicioScreen', ScreenHome, options);
+  const rendered = renderInStack('InicioScreen', { InicioScreen: ScreenHome }, options);
   await pass(200);
   return rendered;
 }
@@ -51,7 +51,7 @@ describe('the home', () => {
     ['a count of 0', [{ image_path: 'a' }, { number_of_notifications: 0 }]],
   ])('keeps the badge as it was with %s', async (_case, promotions) => {
     merchant.state.promotions = promotions;
-    const rendered = renderScreen('InicioScreen', ScreenHome);
+    const rendered = renderInStack('InicioScreen', { InicioScreen: ScreenHome });
     act(() => void rendered.store.dispatch(setNotificationsCount(7)));
     await pass(200);
     expect(rendered.store.getState().notificationsCount).toBe(7);
@@ -97,7 +97,7 @@ describe('the home', () => {
       { ...shop(1), is_favorite: true },
       { ...shop(2), is_favorite: false },
     ];
-    const rendered = renderScreen('InicioScreen', ScreenHome);
+    const rendered = renderInStack('InicioScreen', { InicioScreen: ScreenHome });
     act(() => void rendered.store.dispatch(setEstablishmentSelected([2, 9])));
     await pass(200);
     expect(rendered.store.getState().establishmentSelected).toEqual([9, 1]);

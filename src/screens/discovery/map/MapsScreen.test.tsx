@@ -6,7 +6,7 @@ import { pass } from '@/test/screenSuite';
 import type { Establishment } from '@/api';
 import { fakeLocation, fakeMapView, resetPlatformFakes } from '@/test/platformFakes';
 import { fakeMerchant, shop, type Fault } from '../testing/fakeMerchant';
-import { renderScreen } from '../testing/renderScreen';
+import { renderInStack } from '@/test/renderInStack';
 import { MapsScreen } from './MapsScreen';
 
 const merchant = fakeMerchant();
@@ -48,7 +48,7 @@ const visibilityChange = (entries: (Establishment | undefined)[]) =>
   );
 
 async function shown(options: { guest?: boolean } = {}) {
-  const rendered = renderScreen('ScreenMapaInicio', MapsScreen, options);
+  const rendered = renderInStack('ScreenMapaInicio', { ScreenMapaInicio: MapsScreen }, options);
   await pass(100);
   return rendered;
 }
@@ -73,7 +73,7 @@ describe('the map, first show', () => {
   it('with location refused and no list answer, shows the default region at 3000 ms; the locate button only logs "error"', async () => {
     fakeLocation.mode = 'refuse';
     merchant.fail(MAP_PATH, 'no answer');
-    renderScreen('ScreenMapaInicio', MapsScreen);
+    renderInStack('ScreenMapaInicio', { ScreenMapaInicio: MapsScreen });
     await pass(2999);
     expect(screen.queryByTestId('map-view')).toBeNull();
     await pass(1);
@@ -194,7 +194,7 @@ describe('bad answers', () => {
 
   it('a failed page-size lookup logs "error" and leaves the map empty at 3000 ms', async () => {
     merchant.fail('/api/settings', 'server error');
-    renderScreen('ScreenMapaInicio', MapsScreen);
+    renderInStack('ScreenMapaInicio', { ScreenMapaInicio: MapsScreen });
     await pass(3000);
     expect(tags()).toContain('error');
     expect(fakeMapView.current().markers).toEqual([]);

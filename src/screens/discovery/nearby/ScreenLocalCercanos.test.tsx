@@ -9,7 +9,7 @@ import { setNotificationsCount } from '@/state/actions';
 import { pass, withFakeMerchant } from '@/test/screenSuite';
 import { fakeDirections, fakeLocation } from '@/test/platformFakes';
 import { fakeMerchant, shop } from '../testing/fakeMerchant';
-import { renderScreen } from '../testing/renderScreen';
+import { renderInStack } from '@/test/renderInStack';
 import { ScreenLocalCercanos } from './ScreenLocalCercanos';
 
 const merchant = fakeMerchant();
@@ -21,7 +21,11 @@ const pageNumbers = () => merchant.requests('/api/establishment').map((q) => Num
 
 /** The nearby tab's list after its first page. */
 async function shown(options: { guest?: boolean } = {}) {
-  const rendered = renderScreen('ScreenMapaLocalCercanos', ScreenLocalCercanos, options);
+  const rendered = renderInStack(
+    'ScreenMapaLocalCercanos',
+    { ScreenMapaLocalCercanos: ScreenLocalCercanos },
+    options,
+  );
   await pass(600);
   return rendered;
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pass } from '@/test/screenSuite';
 import { TopRestaurantes } from '@/assets/sampleTables';
-import { renderScreen } from '../testing/renderScreen';
+import { renderInStack } from '@/test/renderInStack';
 import { ScreenRestaurantDetails } from './ScreenRestaurantDetails';
 
 beforeEach(() => {
@@ -19,7 +19,7 @@ describe('the restaurant page', () => {
     ['a whole record', TopRestaurantes[2]],
     ['only the id of an address', { id: 3 }],
   ])('opened with %s shows the placeholder for 3 s, then the restaurant', async (_case, data) => {
-    renderScreen('ScreenRestaurantDetails', ScreenRestaurantDetails, { params: { data } });
+    renderInStack('ScreenRestaurantDetails', { ScreenRestaurantDetails }, { params: { data } });
     await pass(2999);
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
     await pass(1);
@@ -30,7 +30,7 @@ describe('the restaurant page', () => {
   });
 
   it('selects one chip at a time; the same chip twice leaves none selected', async () => {
-    renderScreen('ScreenRestaurantDetails', ScreenRestaurantDetails, { params: { data: { id: 1 } } });
+    renderInStack('ScreenRestaurantDetails', { ScreenRestaurantDetails }, { params: { data: { id: 1 } } });
     await pass(3000);
     const chip = (name: string) => screen.getByRole('button', { name });
     fireEvent.press(chip('Grill'));
