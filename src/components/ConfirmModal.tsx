@@ -35,7 +35,7 @@ export function ConfirmModal({
   questionStyle = styles.question,
 }: Props) {
   return (
-    <DimmedModal visible={visible} animationType="slide" onRequestClose={onCancel}>
+    <DimmedModal visible={visible} animationType="slide" onRequestClose={onCancel} label={question}>
       <View style={styles.card}>
         <Text style={[styleGlobal.textH2, styles.centred, questionStyle]}>{question}</Text>
         <View style={styles.buttons}>

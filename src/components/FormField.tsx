@@ -1,8 +1,9 @@
-import type { ComponentProps } from 'react';
+import { useEffect, useId, useRef, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/text';
+import { Text, type TextInputHandle } from '@/components/text';
 import { IconTextInput } from '@/components/IconTextInput';
+import { focusFirstInError } from './focusFirstInError';
 import { COLOR_BACKGROUND_ROJO_CLARO, styleLogin } from '@/theme';
 
 type Props = ComponentProps<typeof IconTextInput> & {
@@ -10,12 +11,31 @@ type Props = ComponentProps<typeof IconTextInput> & {
   error?: string;
 };
 
-/** A form field whose error shows as a red border and a red message above it. */
+/**
+ * A form field whose error shows as a red border and a red message above it. The field is
+ * marked invalid and described by its message; the first field of a form whose error appears
+ * takes the focus, so a keyboard or screen-reader user lands on what to fix.
+ */
 export function FormField({ error, ...input }: Props) {
+  const field = useRef<TextInputHandle>(null);
+  const errorId = useId();
+  useEffect(() => {
+    if (error && field.current) focusFirstInError(field.current);
+  }, [error]);
   return (
     <View style={styles.block}>
-      {error ? <Text style={[styleLogin.textInput, styles.error]}>{error}</Text> : null}
-      <IconTextInput {...input} invalid={Boolean(error)} />
+      {error ? (
+        <Text nativeID={errorId} style={[styleLogin.textInput, styles.error]}>
+          {error}
+        </Text>
+      ) : null}
+      <IconTextInput
+        ref={field}
+        {...input}
+        invalid={Boolean(error)}
+        describedBy={error ? errorId : undefined}
+        accessibilityHint={error}
+      />
     </View>
   );
 }

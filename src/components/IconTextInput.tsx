@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, View, type TextInputProps } from 'react-native';
+import type { ComponentProps, ReactNode, Ref } from 'react';
+import { Platform, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { TextInput } from '@/components/text';
+import { TextInput, type TextInputHandle } from '@/components/text';
 import { BORDER_VIEW, COLOR_BACKGROUND_GRIS_OSCURO, COLOR_BACKGROUND_ROJO_CLARO, styleLogin } from '@/theme';
 
 type Props = TextInputProps & {
@@ -10,15 +10,21 @@ type Props = TextInputProps & {
   icon: ComponentProps<typeof Ionicons>['name'];
   /** Drawn after the text, such as an eye button. */
   trailing?: ReactNode;
-  /** Draws the red border of a field in error. */
+  /** Draws the red border of a field in error, and says so to assistive technology. */
   invalid?: boolean;
+  /** The `nativeID` of the text that explains the field (its error). */
+  describedBy?: string;
+  ref?: Ref<TextInputHandle>;
 };
 
 /**
  * A form field with a leading icon, as on the signed-out forms: no automatic capitalisation,
  * no autocorrection. The placeholder also labels it for assistive technology.
  */
-export function IconTextInput({ icon, trailing, invalid, style, ...input }: Props) {
+export function IconTextInput({ icon, trailing, invalid, describedBy, style, ...input }: Props) {
+  // React Native has no field-in-error state: the browser gets ARIA's, phones read the error as a hint.
+  const web =
+    Platform.OS === 'web' ? { 'aria-invalid': invalid || undefined, 'aria-describedby': describedBy } : {};
   return (
     <View style={[styles.field, invalid && styles.invalid]}>
       <Ionicons name={icon} size={22} color={BORDER_VIEW} />
@@ -28,6 +34,7 @@ export function IconTextInput({ icon, trailing, invalid, style, ...input }: Prop
         autoCorrect={false}
         placeholderTextColor={BORDER_VIEW}
         style={[styleLogin.textInput, styles.input, style]}
+        {...web}
         {...input}
       />
       {trailing}

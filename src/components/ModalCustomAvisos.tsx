@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useId, useRef } from 'react';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import {
@@ -25,8 +25,13 @@ type Props = {
 };
 
 const looks = {
-  success: { background: RESULT_SUCCESS_BACKGROUND, icon: 'checkmark-circle', ink: RESULT_SUCCESS_TEXT },
-  error: { background: RESULT_ERROR_BACKGROUND, icon: 'close-circle', ink: RESULT_ERROR_TEXT },
+  success: {
+    name: 'Success',
+    background: RESULT_SUCCESS_BACKGROUND,
+    icon: 'checkmark-circle',
+    ink: RESULT_SUCCESS_TEXT,
+  },
+  error: { name: 'Error', background: RESULT_ERROR_BACKGROUND, icon: 'close-circle', ink: RESULT_ERROR_TEXT },
 } as const;
 
 /**
@@ -36,6 +41,7 @@ const looks = {
 export function ModalCustomAvisos({ statusToas, message, colorStatus, closeToas }: Props) {
   const close = useRef(closeToas);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const messageId = useId();
 
   useEffect(() => {
     close.current = closeToas;
@@ -53,6 +59,12 @@ export function ModalCustomAvisos({ statusToas, message, colorStatus, closeToas 
     };
   }, [statusToas]);
 
+  // The browser reads the dialog's name and message as its focus moves in; a phone's screen
+  // reader is told the message, which may be gone before it would reach it.
+  useEffect(() => {
+    if (statusToas && Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(message);
+  }, [statusToas, message]);
+
   const closeNow = () => {
     // Cancel here too, so a screen that keeps the flag up is not asked to close twice.
     if (timer.current) clearTimeout(timer.current);
@@ -62,12 +74,20 @@ export function ModalCustomAvisos({ statusToas, message, colorStatus, closeToas 
 
   const look = colorStatus ? looks.success : looks.error;
   return (
-    <DimmedModal visible={statusToas} animationType="fade" onRequestClose={closeNow}>
+    <DimmedModal
+      visible={statusToas}
+      animationType="fade"
+      onRequestClose={closeNow}
+      label={look.name}
+      describedBy={messageId}
+    >
       <View style={[styles.card, { backgroundColor: look.background }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={closeNow} hitSlop={8}>
           <Ionicons name={look.icon} size={30} color={look.ink} />
         </Pressable>
-        <Text style={[styleGlobal.textH2, styles.message, { color: look.ink }]}>{message}</Text>
+        <Text nativeID={messageId} style={[styleGlobal.textH2, styles.message, { color: look.ink }]}>
+          {message}
+        </Text>
       </View>
     </DimmedModal>
   );

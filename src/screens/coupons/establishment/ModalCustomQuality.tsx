@@ -22,7 +22,12 @@ const STARS = [1, 2, 3, 4, 5];
 export function ModalCustomQuality({ statusToas, closeToas }: Props) {
   const [rating, setRating] = useState(0);
   return (
-    <DimmedModal visible={statusToas} animationType="slide" onRequestClose={closeToas}>
+    <DimmedModal
+      visible={statusToas}
+      animationType="slide"
+      onRequestClose={closeToas}
+      label="We would like to know your rating"
+    >
       <View style={styles.panel}>
         <Text style={styles.question}>We would like to know your rating</Text>
         <View style={styles.stars}>

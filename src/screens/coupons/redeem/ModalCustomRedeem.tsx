@@ -92,7 +92,12 @@ export function ModalCustomRedeem({
 
   const ready = position !== null && !busy;
   return (
-    <DimmedModal visible={statusToas} animationType="slide" onRequestClose={closeToas}>
+    <DimmedModal
+      visible={statusToas}
+      animationType="slide"
+      onRequestClose={closeToas}
+      label="Do you want to proceed with the coupon redemption?"
+    >
       <View style={styles.panel}>
         <Text style={styles.question}>Do you want to proceed with the coupon redemption?</Text>
         <View style={styles.buttons}>
