@@ -65,7 +65,6 @@ type Context<Row, Start extends StartRow> = {
   setList: Update<Row[]>;
   setLoading: (loading: boolean) => void;
   setLoadsMore: Update<number>;
-  setRefreshes: Update<number>;
   setPageSize: (size: number) => void;
 };
 
@@ -155,8 +154,7 @@ export function pagedList<Row extends object, Start extends StartRow>(
     held.current.nextPage = 2;
     setList([]);
     setLoading(true);
-    ctx.setRefreshes((count) => count + 1);
-    return start(row).finally(() => ctx.setRefreshes((count) => count - 1));
+    return start(row);
   }
 
   /**

@@ -27,12 +27,11 @@ export function usePagedList<Row extends object, Start extends StartRow>({
   const [list, setList] = useState<Row[]>([]);
   const [loading, setLoading] = useState(true);
   const [loadsMore, setLoadsMore] = useState(0);
-  const [refreshes, setRefreshes] = useState(0);
   const [pageSize, setPageSize] = useState(DEFAULT_PAGE_SIZE);
   // One set of steps per mounting: the page counter and the page size live in it.
   const [steps] = useState(() =>
     pagedList<Row, Start>(
-      { token, checkExpired, position, setList, setLoading, setLoadsMore, setRefreshes, setPageSize },
+      { token, checkExpired, position, setList, setLoading, setLoadsMore, setPageSize },
       caller,
     ),
   );
@@ -55,8 +54,6 @@ export function usePagedList<Row extends object, Start extends StartRow>({
     pageSize,
     /** True while a load-more runs. */
     loadingMore: loadsMore > 0,
-    /** True while a pull-to-refresh runs its sequence. */
-    refreshing: refreshes > 0,
     refresh: steps.refresh,
     loadMore: steps.loadMore,
   };

@@ -95,10 +95,10 @@ describe('useQuery', () => {
     await waitFor(() => expect(result.current.data).toBe('first'));
     await act(() => result.current.refresh());
     expect(load).toHaveBeenLastCalledWith('test-access-token', true);
-    expect(result.current).toMatchObject({ data: 'first', loading: true, refreshing: false });
+    expect(result.current).toMatchObject({ data: 'first', loading: true });
   });
 
-  it('a refresh shows the placeholder and says it is refreshing until its answer', async () => {
+  it('a refresh shows the placeholder until its answer', async () => {
     let answer = (_: string) => {};
     const load = jest
       .fn()
@@ -107,9 +107,9 @@ describe('useQuery', () => {
     const { result } = setUp(load, { initial: 'none', failureTag: 'error' });
     await waitFor(() => expect(result.current.loading).toBe(false));
     act(() => void result.current.refresh());
-    expect(result.current).toMatchObject({ loading: true, refreshing: true });
+    expect(result.current).toMatchObject({ data: 'first', loading: true });
     await act(async () => answer('second'));
-    expect(result.current).toMatchObject({ data: 'second', loading: false, refreshing: false });
+    expect(result.current).toMatchObject({ data: 'second', loading: false });
   });
 
   it('loads again when its key changes, not on other renders; a manual query waits to be asked', async () => {

@@ -38,16 +38,15 @@ export type QueryOptions<Data> = {
 
 /**
  * One answer from the merchant API server, loaded with the session's token on first show
- * (once per mounting) and again on `reload`, or on `refresh` with the placeholder back on.
- * Loading until an answer settles. The latest `load` and options are used, so a caller need
- * not memoise them.
+ * (once per mounting), again when `key` changes and on `reload`, or on `refresh` with the
+ * placeholder back on. Loading until an answer settles. The latest `load` and options are
+ * used, so a caller need not memoise them.
  */
 export function useQuery<Data>(load: Load<Data>, options: QueryOptions<Data>) {
   const token = useTokenReader();
   const checkExpired = useExpiredSessionCheck();
   const [data, setData] = useState<Data>(options.initial);
   const [loading, setLoading] = useState(true);
-  const [refreshes, setRefreshes] = useState(0);
   const latest = useRef({ load, options });
   useEffect(() => {
     latest.current = { load, options };
@@ -76,8 +75,7 @@ export function useQuery<Data>(load: Load<Data>, options: QueryOptions<Data>) {
   const reload = useCallback(() => run(false), [run]);
   const refresh = useCallback(() => {
     setLoading(true);
-    setRefreshes((count) => count + 1);
-    return run(true).finally(() => setRefreshes((count) => count - 1));
+    return run(true);
   }, [run]);
 
   const { key, manual } = options;
@@ -85,5 +83,5 @@ export function useQuery<Data>(load: Load<Data>, options: QueryOptions<Data>) {
     if (!manual) void run(false);
   }, [run, manual, key]);
 
-  return { data, setData, loading, setLoading, reload, refresh, refreshing: refreshes > 0 };
+  return { data, setData, loading, setLoading, reload, refresh };
 }
