@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appUrl, closeBrowser, sandboxUrl, snapshot } from './browser';
+import { drag, isSeen } from './gestures';
 import { SEED_CENTRE, signInThroughApi, signedInAt as signedInAtAs } from './profileSignedIn';
 
 after(closeBrowser);
@@ -193,5 +194,61 @@ test('with the position refused and no tiles, the cards alone steer the map and 
 
   await swipeCarousel(page);
   await centredOn(page, first[1]);
+  await page.close();
+});
+
+/** A finger across the carousel: a swipe of most of a card to the left (forward) or right (back). */
+async function fingerSwipe(page: Page, way: 'forward' | 'back') {
+  const box = await page.locator('[data-testid="map-carousel"]').boundingBox();
+  assert.ok(box, 'the carousel is laid out');
+  const y = box.y + box.height / 2;
+  const [from, to] = way === 'forward' ? [0.75, 0.15] : [0.15, 0.75];
+  await drag(page, { x: box.width * from, y }, { x: box.width * to, y });
+}
+
+test('finger swipes centre the map on the card shown, forward and back; leaving for the offers raises no page error', async () => {
+  const first = await mapPage(1);
+  const { page } = await openMapFromNearby('at the centre');
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.waitForFunction(
+    () => document.querySelectorAll('.leaflet-marker-icon').length === 10,
+    null,
+    SLOW,
+  );
+  // The position comes 3 s after the map opens and moves it (to where the map opened, here);
+  // the swipes come after.
+  await page.locator('.kivo-user-position').waitFor({ state: 'attached', ...SLOW });
+  await page.waitForTimeout(3500);
+  await centredOn(page, SEED_CENTRE);
+  const carousel = await page.locator('[data-testid="map-carousel"]').boundingBox();
+  assert.ok(carousel);
+
+  for (const [way, card] of [
+    ['forward', 1],
+    ['forward', 2],
+    ['back', 1],
+    ['back', 0],
+  ] as const) {
+    await fingerSwipe(page, way);
+    const offers = button(page, `See Today's Offers at ${first[card].name}`);
+    await page.waitForTimeout(800);
+    assert.ok(await isSeen(offers, carousel), `card ${card} is shown after a swipe ${way}`);
+    await centredOn(page, first[card]).catch(async () => {
+      const at = await centreOf(page);
+      const nearest = first.findIndex((shop) => Math.abs(shop.latitude - at.latitude) < 1e-4);
+      throw new Error(`after a swipe ${way} card ${card} is shown, the map is on card ${nearest}`);
+    });
+  }
+  await snapshot(page, 'map-finger-swipes');
+
+  await button(page, `See Today's Offers at ${first[0].name}`).click();
+  await page.waitForURL((url) => url.pathname === `/nearby/establishments/${first[0].id}`, SLOW);
+  await page
+    .getByRole('button', { name: 'Directions', exact: true })
+    .and(page.locator(':visible'))
+    .waitFor(SLOW);
+  await page.waitForTimeout(1500);
+  assert.deepEqual(errors, []);
   await page.close();
 });

@@ -118,8 +118,21 @@ export function createLeafletMap(host: HTMLElement, region: Region, tiles: TileS
   map.setView(toLatLng(region), map.getBoundsZoom(boundsOf(region)), { animate: false });
   L.tileLayer(tiles.url, { attribution: tiles.attribution, maxZoom: 19 }).addTo(map);
 
+  // A hidden map (its screen covered by the next one) has no size, and a move then would
+  // reckon with a zoom of NaN: the last move asked for waits until the map is shown again.
+  let waiting: Region | undefined;
+  const hidden = () => {
+    const { x, y } = map.getSize();
+    return x === 0 || y === 0;
+  };
   // The host can get its size after Leaflet measured it (a screen sliding in).
-  const resize = new ResizeObserver(() => map.invalidateSize({ pan: false }));
+  const resize = new ResizeObserver(() => {
+    map.invalidateSize({ pan: false });
+    if (waiting && !hidden()) {
+      map.setView(toLatLng(waiting), map.getBoundsZoom(boundsOf(waiting)), { animate: false });
+      waiting = undefined;
+    }
+  });
   resize.observe(host);
 
   const shown = new Map<string, { marker: MapMarker; layer: L.Marker }>();
@@ -175,6 +188,11 @@ export function createLeafletMap(host: HTMLElement, region: Region, tiles: TileS
     },
 
     animateTo(next, durationMs) {
+      if (hidden()) {
+        waiting = next;
+        return;
+      }
+      waiting = undefined;
       const zoom = map.getBoundsZoom(boundsOf(next));
       const duration = durationMs / 1000;
       // A pan keeps the zoom still; a fly would dip out and back in between two cards.

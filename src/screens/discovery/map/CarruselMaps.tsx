@@ -11,7 +11,7 @@ import { MAP_CARD_WIDTH, MapCard } from './MapCard';
 type Props = {
   navigation: TabNavigation<'ScreenMapa'>;
   list: Establishment[];
-  /** The first entry of each change of the visible cards: the record, or none. Stays the same. */
+  /** The card now shown, after each change of the visible cards. Stays the same. */
   onVisibleChange: (record: Establishment | undefined) => void;
   /** The end of the carousel was reached. */
   onLoadMore: () => void;
@@ -48,9 +48,11 @@ export function CarruselMaps({ navigation, list, onVisibleChange, onLoadMore }: 
   );
 
   // FlatList takes its visibility handler once: `onVisibleChange` must stay the same.
+  // The change lists the card that left as well as the one that came; the map follows the one
+  // shown. Between two cards (none past the threshold) the map stays where it is.
   const handleViewableItemsChanged = useCallback(
-    ({ changed }: { changed: ViewToken<Establishment>[] }) => {
-      if (changed.length > 0) onVisibleChange(changed[0].item ?? undefined);
+    ({ viewableItems }: { viewableItems: ViewToken<Establishment>[] }) => {
+      if (viewableItems.length > 0) onVisibleChange(viewableItems[0].item ?? undefined);
     },
     [onVisibleChange],
   );

@@ -38,12 +38,22 @@ const carousel = () => screen.UNSAFE_getByType(FlatList);
 const cards = () => carousel().props.data as Establishment[];
 const tags = () => logged.mock.calls.map((call) => call[0]);
 
-/** The carousel reports a change of its visible cards, `entries` first. */
-const visibilityChange = (entries: (Establishment | undefined)[]) =>
+const token = (item: Establishment | undefined, index: number, isViewable: boolean) => ({
+  item,
+  index,
+  key: String(index),
+  isViewable,
+});
+
+/** The carousel reports a change of its visible cards: `left` went out of view first, `shown` came. */
+const visibilityChange = (shown: (Establishment | undefined)[], left: Establishment[] = []) =>
   act(() =>
     carousel().props.onViewableItemsChanged({
-      viewableItems: [],
-      changed: entries.map((item, index) => ({ item, index, key: String(index), isViewable: true })),
+      viewableItems: shown.map((item, index) => token(item, index + left.length, true)),
+      changed: [
+        ...left.map((item, index) => token(item, index, false)),
+        ...shown.map((item, index) => token(item, index + left.length, true)),
+      ],
     }),
   );
 
@@ -120,14 +130,27 @@ describe('the map, first show', () => {
 });
 
 describe('the carousel steers the map', () => {
-  it('to the first entry of each visibility change, over 1000 ms', async () => {
+  it.each([
+    ['a swipe forward', 0, 1],
+    ['a swipe back', 1, 0],
+    ['a fling past a card', 0, 2],
+  ])('after %s, to the card shown rather than the one that left, over 1000 ms', async (_, from, to) => {
     await shown();
-    const [first, second] = cards();
-    await visibilityChange([second, first]);
+    const list = cards();
+    await visibilityChange([list[to]], [list[from]]);
     expect(fakeMapView.current().moves.at(-1)).toEqual({
-      region: { latitude: second.latitude, longitude: second.longitude, ...SPAN },
+      region: { latitude: list[to].latitude, longitude: list[to].longitude, ...SPAN },
       durationMs: 1000,
     });
+  });
+
+  it('stays where it is while no card is shown (between two cards)', async () => {
+    await shown();
+    const [first] = cards();
+    await visibilityChange([first]);
+    const moves = fakeMapView.current().moves.length;
+    await visibilityChange([], [first]);
+    expect(fakeMapView.current().moves).toHaveLength(moves);
   });
 
   it.each([
