@@ -23,6 +23,8 @@ function consoleTrouble(page: Page): string[] {
 test('cold start draws the first screen on the primary colour in Barlow, with no console error or warning', async () => {
   const page = await openPhone();
   const errors = consoleTrouble(page);
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
 
   const started = Date.now();
   await page.goto(appUrl);
@@ -33,6 +35,16 @@ test('cold start draws the first screen on the primary colour in Barlow, with no
   );
   assert.equal(background, 'rgb(23, 217, 119)');
   assert.ok(await page.evaluate(() => document.fonts.check('16px Barlow-Bold')));
+  // The page itself asks for the splash's picture and the first screen's face, ahead of its
+  // script, and the first screen waits for no other face.
+  const script = fetched.findIndex((path) => path.startsWith('/_expo/static/js/'));
+  const beforeScript = (path: string) => fetched.includes(path) && fetched.indexOf(path) < script;
+  assert.ok(beforeScript('/kivo-logo.png'), fetched.join(' '));
+  assert.ok(beforeScript('/fonts/Barlow-Bold.woff2'), fetched.join(' '));
+  assert.deepEqual(
+    fetched.filter((path) => path.startsWith('/fonts/')),
+    ['/fonts/Barlow-Bold.woff2'],
+  );
   await snapshot(page, 'startup');
 
   // The splash leaves for the tutorial on a first start.

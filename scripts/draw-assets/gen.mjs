@@ -13,6 +13,8 @@ mkdirSync(out, { recursive: true });
 
 const jobs = [
   ['kivo_primary_oncolor', 'src/assets/appLogo/kivo_primary_oncolor.png', 600, 200, L.logo('oncolor')],
+  // The page draws the splash's logo before its scripts run, from a fixed address.
+  ['kivo_primary_oncolor_page', 'public/kivo-logo.png', 600, 200, L.logo('oncolor')],
   ['kivo_logo', 'src/assets/appLogo/kivo_logo.png', 600, 200, L.logo('primary')],
   ['clipped', 'src/assets/appLogo/clipped.png', 96, 96, L.clippedIcon()],
   ['icon', 'src/assets/appIcon/icon.png', 1024, 1024, L.appIcon()],

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,15 +6,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '@/platform/gestures';
 import { store } from '@/state/store';
 import { Colors } from '@/theme';
-import { fontFaces } from '@/theme/fonts';
+import { useAppFonts } from '@/theme/useAppFonts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { appLinking } from './linking';
 import { MyApp } from './MyApp';
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
-  // Nothing is drawn in the wrong face: wait for Barlow (or its failure) first.
-  if (!fontsLoaded && !fontError) return <View style={styles.root} />;
+  // Nothing is drawn in the wrong face: wait for the first screen's face (or its failure) first.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return <View style={styles.root} />;
 
   return (
     <GestureRoot style={styles.root}>

@@ -1,15 +1,17 @@
-import { Barlow_300Light } from '@expo-google-fonts/barlow/300Light';
-import { Barlow_400Regular } from '@expo-google-fonts/barlow/400Regular';
-import { Barlow_500Medium } from '@expo-google-fonts/barlow/500Medium';
-import { Barlow_600SemiBold } from '@expo-google-fonts/barlow/600SemiBold';
-import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
+import type { FontSource } from 'expo-font';
 
-// Screens refer to the faces by these names. Faces are imported one by one so that the
-// family's other weights are not shipped.
-export const fontFaces = {
-  'Barlow-Light': Barlow_300Light,
-  'Barlow-Regular': Barlow_400Regular,
-  'Barlow-Medium': Barlow_500Medium,
-  'Barlow-SemiBold': Barlow_600SemiBold,
-  'Barlow-Bold': Barlow_700Bold,
+// Screens refer to the faces by these names. The files are cut down to the letters the app's
+// languages need (npm run fonts:subset).
+
+/** The faces the first screen (the splash, the sign-in) draws with: loaded before anything is drawn. */
+export const firstScreenFaces: Record<string, FontSource> = {
+  'Barlow-Bold': require('@/assets/fonts/Barlow-Bold.ttf'),
+};
+
+/** The other faces, loaded once the first screen is drawn. */
+export const laterFaces: Record<string, FontSource> = {
+  'Barlow-Light': require('@/assets/fonts/Barlow-Light.ttf'),
+  'Barlow-Regular': require('@/assets/fonts/Barlow-Regular.ttf'),
+  'Barlow-Medium': require('@/assets/fonts/Barlow-Medium.ttf'),
+  'Barlow-SemiBold': require('@/assets/fonts/Barlow-SemiBold.ttf'),
 };

@@ -3,8 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Motion } from '@/components/motion/Motion';
 import type { MotionSpec } from '@/components/motion/motionSpec';
 import { COLOR_BACKGROUND_CARD_WHITE } from '@/theme';
-
-const logo = require('@/assets/appLogo/kivo_primary_oncolor.png');
+import { splashLogo } from './splashLogo';
 
 const CYCLE_MS = 1800;
 const DOT_STEP_MS = 200;
@@ -48,7 +47,7 @@ export function SplashAnimation() {
   return (
     <View style={styles.box} accessibilityRole="image" accessibilityLabel="Kivo is starting">
       <Motion spec={breath}>
-        <Image source={logo} resizeMode="contain" style={styles.logo} />
+        <Image source={splashLogo} resizeMode="contain" style={styles.logo} />
       </Motion>
       <View style={styles.dots}>
         {dots.map((dot, index) => (

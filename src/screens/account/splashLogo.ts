@@ -1,0 +1,1 @@
+export const splashLogo = require('@/assets/appLogo/kivo_primary_oncolor.png');
