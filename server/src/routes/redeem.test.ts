@@ -111,6 +111,15 @@ describe('redemption', () => {
     assert.equal((await sandbox.get('/api/redeem/history', token)).body.data.length, historyBefore);
   });
 
+  it('holds the configured radius: 490 m from the branch redeems, 510 m is too far', async () => {
+    const coupon = offer(`k.number_of_coupons > 5 AND k.ends_at > ${NOW}`);
+    const statusAt = async (metres: number) =>
+      (await redeem(coupon, northOf(coupon, metres))).body.data[0].status as number;
+    const tooFar = await statusAt(700);
+    assert.notEqual(tooFar, 1);
+    assert.deepEqual([await statusAt(490), await statusAt(510)], [1, tooFar]);
+  });
+
   it('takes the last coupon once and then answers sold out', async () => {
     const last = offer(`k.ends_at > ${NOW} AND k.number_of_coupons BETWEEN 1 AND 3`);
     for (let n = last.number_of_coupons; n > 0; n--)

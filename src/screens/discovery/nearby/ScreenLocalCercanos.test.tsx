@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import * as shortening from '@/lib/acortarTexto';
-import { setNotificationsCount } from '@/state/actions';
+import { setEstablishmentSelected, setNotificationsCount } from '@/state/actions';
 import { pass, withFakeMerchant } from '@/test/screenSuite';
 import { fakeDirections, fakeLocation } from '@/test/platformFakes';
 import { fakeMerchant, shop } from '../testing/fakeMerchant';
@@ -140,6 +140,24 @@ describe('the nearby list', () => {
     expect(fakeDirections.opened).toEqual(['-25.290509,-57.579017']);
     fireEvent.press(screen.getAllByRole('button', { name: 'Shop 2' })[0]);
     expect(await screen.findByText('ScreenMapaDetailsEstablecimiento')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the page a drag to the bottom loads', dragToBottom],
+    [
+      'the search results',
+      async () => {
+        fireEvent.changeText(screen.getByLabelText('Search'), 'Shop 2');
+        await pass(1000 + 3000 + 100);
+      },
+    ],
+  ])('takes a heart away when %s says the record is no favourite, and keeps the rest', async (_, load) => {
+    merchant.state.shops = Array.from({ length: 30 }, (_, i) => ({ ...shop(i + 1), is_favorite: null }));
+    merchant.state.shops[19] = { ...shop(20), is_favorite: false };
+    const { store } = await shown();
+    act(() => void store.dispatch(setEstablishmentSelected([20, 99])));
+    await load();
+    expect(store.getState().establishmentSelected).toEqual([99]);
   });
 
   it('continues a search on load-more, and a pull-to-refresh brings the nearby pages back', async () => {
