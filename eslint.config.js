@@ -63,6 +63,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Fonts come from the presets in src/theme/typography.ts; the browser-only dialogs in
+    // src/platform style plain page elements.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Property[key.name=/^font(Family|Size|Weight)$/][value.type=/^(Literal|TemplateLiteral)$/]',
+          message: 'Give the Text or TextInput a preset (and a weight) from @/theme instead.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/lib/log.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-console': 'error' },

@@ -6,7 +6,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 let broken = true;
 function Flaky() {
   if (broken) throw new Error('bad record');
-  return <Text>recovered</Text>;
+  return <Text preset="body">recovered</Text>;
 }
 
 it('shows a way back instead of a blank page when a screen throws', () => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { log } from '@/lib/log';
-import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_BLACK, styleGlobal } from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, Colors } from '@/theme';
 
 type State = { failed: boolean };
 
@@ -23,13 +23,17 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.root}>
-        <Text style={[styleGlobal.textH1, styles.text]}>Something went wrong</Text>
+        <Text preset="pageTitle" style={styles.text}>
+          Something went wrong
+        </Text>
         <Pressable
           accessibilityRole="button"
           onPress={() => this.setState({ failed: false })}
           style={styles.button}
         >
-          <Text style={[styleGlobal.textH2, styles.text]}>Try again</Text>
+          <Text preset="body" style={styles.text}>
+            Try again
+          </Text>
         </Pressable>
       </View>
     );
@@ -38,7 +42,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primary, gap: 20 },
-  text: { color: TEXT_BLACK, textAlign: 'center' },
+  text: { textAlign: 'center' },
   button: {
     backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
     borderRadius: 25,

@@ -6,7 +6,7 @@ import { Image, Platform, useWindowDimensions, type ImageSourcePropType } from '
 import { isGuest } from '@/lib/session';
 import { setOpenModalSesion } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { COLOR_BACKGROUND_CARD_WHITE, Colors, TAB_INACTIVE, radius, shadow } from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, Colors, TAB_INACTIVE, fontFace, radius, shadow } from '@/theme';
 import { tabBarLayout, type TabBarLayout } from '@/theme/tabBarLayout';
 import { CustomTabButton } from './CustomTabButton';
 import { keepShownRoutes } from './keepShownRoutes';
@@ -46,7 +46,7 @@ function tabOptions(layout: TabBarLayout): BottomTabNavigationOptions {
       ...shadow.bar,
     },
     tabBarLabelStyle: {
-      fontFamily: 'Barlow-Bold',
+      fontFamily: fontFace.bold,
       fontSize: layout.labelSize,
       transform: [{ translateY: layout.labelShiftY }],
     },

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import {
@@ -8,8 +8,7 @@ import {
   TEXT_BLACK,
   radius,
   spacing,
-  styleGlobal,
-  text,
+  type TextPreset,
 } from '@/theme';
 import { DimmedModal } from './DimmedModal';
 
@@ -21,7 +20,7 @@ type Props = {
   onConfirm: () => void;
   /** The confirmed action is under way: its button shows a spinner and takes no second press. */
   busy?: boolean;
-  questionStyle?: StyleProp<TextStyle>;
+  questionPreset?: TextPreset;
 };
 
 /** A question that slides in on the green card, with "Cancel" in red and the confirmation in white. */
@@ -32,15 +31,19 @@ export function ConfirmModal({
   onCancel,
   onConfirm,
   busy = false,
-  questionStyle = styles.question,
+  questionPreset = 'prompt',
 }: Props) {
   return (
     <DimmedModal visible={visible} animationType="slide" onRequestClose={onCancel} label={question}>
       <View style={styles.card}>
-        <Text style={[styleGlobal.textH2, styles.centred, questionStyle]}>{question}</Text>
+        <Text preset={questionPreset} style={styles.centred}>
+          {question}
+        </Text>
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
-            <Text style={[text.button, styles.cancelLabel]}>Cancel</Text>
+            <Text preset="heading" style={styles.cancelLabel}>
+              Cancel
+            </Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -53,7 +56,7 @@ export function ConfirmModal({
             {busy ? (
               <ActivityIndicator size="small" color={TEXT_BLACK} />
             ) : (
-              <Text style={text.button}>{confirmLabel}</Text>
+              <Text preset="heading">{confirmLabel}</Text>
             )}
           </Pressable>
         </View>
@@ -71,7 +74,6 @@ const styles = StyleSheet.create({
     gap: spacing.xl,
   },
   centred: { textAlign: 'center' },
-  question: { fontSize: 18 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: {
     width: '48%',

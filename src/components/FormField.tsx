@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, type TextInputHandle } from '@/components/text';
 import { IconTextInput } from '@/components/IconTextInput';
 import { focusFirstInError } from './focusFirstInError';
-import { COLOR_BACKGROUND_ROJO_CLARO, styleLogin } from '@/theme';
+import { COLOR_BACKGROUND_ROJO_CLARO } from '@/theme';
 
 type Props = ComponentProps<typeof IconTextInput> & {
   /** Shown in red above the field, with a red border, when given. */
@@ -25,7 +25,7 @@ export function FormField({ error, ...input }: Props) {
   return (
     <View style={styles.block}>
       {error ? (
-        <Text nativeID={errorId} style={[styleLogin.textInput, styles.error]}>
+        <Text nativeID={errorId} preset="fine" style={styles.error}>
           {error}
         </Text>
       ) : null}
@@ -42,5 +42,5 @@ export function FormField({ error, ...input }: Props) {
 
 const styles = StyleSheet.create({
   block: { gap: 4 },
-  error: { color: COLOR_BACKGROUND_ROJO_CLARO, fontSize: 13 },
+  error: { color: COLOR_BACKGROUND_ROJO_CLARO },
 });

@@ -21,7 +21,7 @@ function renderHeader(first: string, { title, data = '' }: { title?: string; dat
       data={data}
     />
   );
-  const Name = ({ route }: NativeStackScreenProps<List>) => <Text>{`at ${route.name}`}</Text>;
+  const Name = ({ route }: NativeStackScreenProps<List>) => <Text preset="body">{`at ${route.name}`}</Text>;
   const others = [
     'ScreenHomeScreenNotifications',
     'ScreenMapaScreenNotifications',

@@ -6,7 +6,7 @@ import type { AnyTabNavigation } from '@/app/routes';
 import { Text } from '@/components/text';
 import { bellTarget } from '@/app/links';
 import { useRequireAccount } from '@/state/session';
-import { COLOR_BACKGROUND_CARD_WHITE, Colors, radius, shadow, spacing, styleGlobal } from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, Colors, radius, shadow, spacing } from '@/theme';
 import { ModalCustom } from './ModalCustom';
 import { NotificationsBell } from './NotificationsBell';
 
@@ -59,7 +59,11 @@ export function HeaderCustom({ navigation, route, title, data }: Props) {
         />
         <NotificationsBell onPress={handleRuteNotifications} />
       </View>
-      {text ? <Text style={[styleGlobal.textH1, styles.title]}>{text}</Text> : null}
+      {text ? (
+        <Text preset="title" style={styles.title}>
+          {text}
+        </Text>
+      ) : null}
       <ModalCustom {...sessionModal} />
     </View>
   );
@@ -71,5 +75,5 @@ const styles = StyleSheet.create({
   side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   back: { ...shadow.button, backgroundColor: COLOR_BACKGROUND_CARD_WHITE, borderRadius: radius.sm },
   logo: { width: 150, height: 100, borderRadius: radius.md },
-  title: { fontSize: 25, textAlign: 'center' },
+  title: { textAlign: 'center' },
 });

@@ -3,9 +3,9 @@ import type { ComponentProps, ReactNode, Ref } from 'react';
 import { Platform, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { TextInput, type TextInputHandle } from '@/components/text';
-import { BORDER_VIEW, COLOR_BACKGROUND_GRIS_OSCURO, COLOR_BACKGROUND_ROJO_CLARO, styleLogin } from '@/theme';
+import { BORDER_VIEW, COLOR_BACKGROUND_GRIS_OSCURO, COLOR_BACKGROUND_ROJO_CLARO } from '@/theme';
 
-type Props = TextInputProps & {
+type Props = Omit<TextInputProps, 'style'> & {
   /** The leading icon's name. */
   icon: ComponentProps<typeof Ionicons>['name'];
   /** Drawn after the text, such as an eye button. */
@@ -21,7 +21,7 @@ type Props = TextInputProps & {
  * A form field with a leading icon, as on the signed-out forms: no automatic capitalisation,
  * no autocorrection. The placeholder also labels it for assistive technology.
  */
-export function IconTextInput({ icon, trailing, invalid, describedBy, style, ...input }: Props) {
+export function IconTextInput({ icon, trailing, invalid, describedBy, ...input }: Props) {
   // React Native has no field-in-error state: the browser gets ARIA's, phones read the error as a hint.
   const web =
     Platform.OS === 'web' ? { 'aria-invalid': invalid || undefined, 'aria-describedby': describedBy } : {};
@@ -33,7 +33,8 @@ export function IconTextInput({ icon, trailing, invalid, describedBy, style, ...
         autoCapitalize="none"
         autoCorrect={false}
         placeholderTextColor={BORDER_VIEW}
-        style={[styleLogin.textInput, styles.input, style]}
+        preset="small"
+        style={styles.input}
         {...web}
         {...input}
       />

@@ -1,8 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { useAppDispatch } from '@/state/hooks';
 import { signOut } from '@/state/session/signOut';
-import { styleGlobal } from '@/theme';
 import { ConfirmModal } from './ConfirmModal';
 
 type Props = {
@@ -24,13 +21,11 @@ export function ModalCustom({ statusToas, closeToas }: Props) {
     <ConfirmModal
       visible={statusToas}
       question="To continue, log in to your account."
-      questionStyle={styles.question}
+      // The body text's own size, where the other questions are larger.
+      questionPreset="body"
       confirmLabel="Log in"
       onCancel={closeToas}
       onConfirm={handleLogIn}
     />
   );
 }
-
-// The body text's own size, where the other questions are larger.
-const styles = StyleSheet.create({ question: { fontSize: styleGlobal.textH2.fontSize } });

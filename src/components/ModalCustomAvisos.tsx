@@ -8,7 +8,6 @@ import {
   RESULT_ERROR_TEXT,
   RESULT_SUCCESS_BACKGROUND,
   RESULT_SUCCESS_TEXT,
-  styleGlobal,
 } from '@/theme';
 import { DimmedModal } from './DimmedModal';
 
@@ -85,7 +84,7 @@ export function ModalCustomAvisos({ statusToas, message, colorStatus, closeToas 
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={closeNow} hitSlop={8}>
           <Ionicons name={look.icon} size={30} color={look.ink} />
         </Pressable>
-        <Text nativeID={messageId} style={[styleGlobal.textH2, styles.message, { color: look.ink }]}>
+        <Text nativeID={messageId} preset="body" style={[styles.message, { color: look.ink }]}>
           {message}
         </Text>
       </View>
@@ -102,5 +101,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
-  message: { flex: 1, textAlign: 'center', fontFamily: 'Barlow-Bold' },
+  message: { flex: 1, textAlign: 'center' },
 });

@@ -21,7 +21,9 @@ export function NotificationsBell({ onPress }: { onPress: () => void }) {
         <Ionicons name="notifications-outline" size={30} color={COLOR_BACKGROUND_CARD_WHITE} />
         {notificationsCount > 0 ? (
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{notificationsCount}</Text>
+            <Text preset="badge" style={styles.badgeText}>
+              {notificationsCount}
+            </Text>
           </View>
         ) : null}
       </View>
@@ -43,5 +45,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: COLOR_BACKGROUND_CARD_WHITE, fontSize: 11, fontFamily: 'Barlow-Bold' },
+  badgeText: { color: COLOR_BACKGROUND_CARD_WHITE },
 });

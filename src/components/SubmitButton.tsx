@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/text';
-import { BORDER_VIEW, COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_BLACK, styleLogin } from '@/theme';
+import { BORDER_VIEW, COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_BLACK } from '@/theme';
 
 type Variant = 'filled' | 'plain' | 'card';
 
@@ -40,7 +40,9 @@ export function SubmitButton({ label, onPress, busy, disabled = busy, variant = 
       {busy ? (
         <ActivityIndicator size="small" color={ink[variant]} />
       ) : (
-        <Text style={[styleLogin.textH2, styles.label, { color: ink[variant] }]}>{label}</Text>
+        <Text preset="prompt" style={{ color: ink[variant] }}>
+          {label}
+        </Text>
       )}
     </Pressable>
   );
@@ -64,5 +66,4 @@ const styles = StyleSheet.create({
     borderColor: BORDER_VIEW,
     backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
   },
-  label: { fontSize: 18 },
 });

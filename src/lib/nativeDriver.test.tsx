@@ -45,7 +45,10 @@ describe('every animation takes its driver from NATIVE_DRIVER', () => {
   });
 
   it('the tab button spring', () => {
-    const props = { onPress: jest.fn(), children: <Text>Nearby</Text> } as unknown as BottomTabBarButtonProps;
+    const props = {
+      onPress: jest.fn(),
+      children: <Text preset="body">Nearby</Text>,
+    } as unknown as BottomTabBarButtonProps;
     render(<CustomTabButton {...props} />);
     fireEvent.press(screen.getByText('Nearby'));
     expect(spring).toHaveBeenCalled();
@@ -55,7 +58,7 @@ describe('every animation takes its driver from NATIVE_DRIVER', () => {
   it('the blocks that fade in from below', () => {
     render(
       <FadeInFromBelow duration={500}>
-        <Text>Block</Text>
+        <Text preset="body">Block</Text>
       </FadeInFromBelow>,
     );
     expect(timing).toHaveBeenCalled();

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
-import { COLOR_BACKGROUND_GRIS, spacing, text } from '@/theme';
+import { COLOR_BACKGROUND_GRIS, TEXT_GRAY, spacing } from '@/theme';
 import type { MapViewProps, Region } from './mapView.types';
 
 export const MAP_UNAVAILABLE_TEXT = 'The map is not available.';
@@ -25,7 +25,9 @@ export function MapUnavailable({ ref, initialRegion, style, accessibilityLabel }
   );
   return (
     <View style={[styles.area, style ?? StyleSheet.absoluteFill]} accessibilityLabel={accessibilityLabel}>
-      <Text style={text.caption}>{MAP_UNAVAILABLE_TEXT}</Text>
+      <Text preset="caption" style={styles.words}>
+        {MAP_UNAVAILABLE_TEXT}
+      </Text>
     </View>
   );
 }
@@ -37,4 +39,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: spacing.md,
   },
+  words: { color: TEXT_GRAY },
 });

@@ -10,6 +10,7 @@ import {
   DIM,
   TEXT_BLACK,
   TEXT_GRAY,
+  fontFace,
 } from '@/theme';
 
 export type ChosenAccount = { email: string; name: string };
@@ -37,7 +38,7 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-const font = 'Barlow-Bold, system-ui, sans-serif';
+const font = `${fontFace.bold}, system-ui, sans-serif`;
 const field: Partial<CSSStyleDeclaration> = {
   boxSizing: 'border-box',
   height: '44px',

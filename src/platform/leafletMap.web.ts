@@ -2,7 +2,14 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 
-import { COLOR_BACKGROUND_CARD_WHITE, COLOR_BACKGROUND_GRIS, Colors, DIM, MAP_USER_POSITION } from '@/theme';
+import {
+  COLOR_BACKGROUND_CARD_WHITE,
+  COLOR_BACKGROUND_GRIS,
+  Colors,
+  DIM,
+  MAP_USER_POSITION,
+  fontFace,
+} from '@/theme';
 import type { Coordinate, MapMarker, Region } from './mapView.types';
 
 export type TileSource = { url: string; attribution: string };
@@ -81,7 +88,7 @@ function pinIcon(size: number): L.DivIcon {
 /** Title and description as text, never as markup: they come from the server. */
 function popupOf(marker: MapMarker): HTMLElement {
   const box = document.createElement('div');
-  box.style.fontFamily = 'Barlow-Medium';
+  box.style.fontFamily = fontFace.medium;
   if (marker.title) {
     const title = document.createElement('strong');
     title.textContent = marker.title;

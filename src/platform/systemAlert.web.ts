@@ -1,4 +1,4 @@
-import { COLOR_BACKGROUND_CARD_WHITE, Colors, DIM, TEXT_BLACK, TEXT_GRAY } from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, Colors, DIM, TEXT_BLACK, TEXT_GRAY, fontFace } from '@/theme';
 import type { AlertButton } from './systemAlert.types';
 
 export * from './systemAlert.types';
@@ -31,7 +31,7 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
     borderRadius: '14px',
     padding: '20px',
     width: 'min(300px, 80vw)',
-    fontFamily: 'Barlow-Bold, sans-serif',
+    fontFamily: `${fontFace.bold}, sans-serif`,
     color: TEXT_BLACK,
     background: COLOR_BACKGROUND_CARD_WHITE,
   });

@@ -17,8 +17,12 @@ export function RouteStandIn({ navigation, route }: NativeStackScreenProps<Param
     <Screen>
       <HeaderCustom navigation={navigation as unknown as AnyTabNavigation} route={route} data="" />
       <View style={styles.sheet}>
-        <Text style={styleGlobal.textH2}>{route.name}</Text>
-        {route.params ? <Text style={styles.params}>{JSON.stringify(route.params)}</Text> : null}
+        <Text preset="body">{route.name}</Text>
+        {route.params ? (
+          <Text preset="caption" style={styles.params}>
+            {JSON.stringify(route.params)}
+          </Text>
+        ) : null}
       </View>
     </Screen>
   );
@@ -32,5 +36,5 @@ const styles = StyleSheet.create({
     margin: spacing.md,
     borderRadius: radius.lg,
   },
-  params: { fontSize: 12, margin: spacing.md },
+  params: { margin: spacing.md },
 });

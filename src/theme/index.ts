@@ -1,7 +1,7 @@
 export { Colors } from './Colors';
 export * from './colorConstants';
 export * from './uiColors';
-export { radius, shadow, spacing, text } from './scales';
+export { radius, shadow, spacing } from './scales';
 export { styleGlobal } from './styleGlobal';
-export { styleLogin } from './styleLogin';
 export { styleSplashTutorial } from './styleSplashTutorial';
+export { fontFace, fontStyle, textSize, type FontWeight, type TextPreset } from './typography';

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { TEXT_BLACK, TEXT_GRAY } from './colorConstants';
 import { SHADOW } from './uiColors';
 
 /** Gaps and paddings, in points. */
@@ -32,15 +31,4 @@ export const shadow = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
-});
-
-const bold = { fontFamily: 'Barlow-Bold', color: TEXT_BLACK } as const;
-
-/** Text presets beside the shared styles: sizes the screens keep coming back to. */
-export const text = StyleSheet.create({
-  title: { ...bold, fontSize: 25 },
-  heading: { ...bold, fontSize: 20 },
-  body: { ...bold, fontSize: 15 },
-  caption: { ...bold, fontSize: 12, color: TEXT_GRAY },
-  button: { ...bold, fontSize: 20 },
 });

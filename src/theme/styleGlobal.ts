@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { COLOR_BACKGROUND_GRIS, TEXT_BLACK } from './colorConstants';
+import { COLOR_BACKGROUND_GRIS } from './colorConstants';
 import { tabBarClearance } from './tabBarLayout';
 
 export const styleGlobal = StyleSheet.create({
@@ -8,8 +8,6 @@ export const styleGlobal = StyleSheet.create({
   containerColorWhite: { backgroundColor: '#FFFFFF', flex: 1 },
   // Keeps content clear of the floating tab bar (of its usual height; Screen follows the window).
   contentMarginBottom: { marginBottom: tabBarClearance(Platform.OS, 0) },
-  textH1: { fontSize: 30, color: TEXT_BLACK, fontFamily: 'Barlow-Bold' },
-  textH2: { fontSize: 15, color: TEXT_BLACK, fontFamily: 'Barlow-Bold' },
   inputMap: {
     borderRadius: 10,
     height: 50,

@@ -1,19 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from './Colors';
-import { COLOR_BACKGROUND_GRIS_CARD, TEXT_BLACK } from './colorConstants';
+import { COLOR_BACKGROUND_GRIS_CARD } from './colorConstants';
 
 export const styleSplashTutorial = StyleSheet.create({
   /** the splash screen's sheet: fills the screen */
   area: { flex: 1 },
-  titleTutorial: { fontSize: 20, color: TEXT_BLACK, fontFamily: 'Barlow-Bold', textAlign: 'center' },
-  titleDescriptionTutorial: {
-    fontSize: 15,
-    color: COLOR_BACKGROUND_GRIS_CARD,
-    fontFamily: 'Barlow-Bold',
-    textAlign: 'center',
-  },
+  titleTutorial: { textAlign: 'center' },
+  titleDescriptionTutorial: { color: COLOR_BACKGROUND_GRIS_CARD, textAlign: 'center' },
   contentIconTutorial: { flexDirection: 'row' },
-  buttonFinalizar: { fontSize: 17, color: '#FFFFFF', fontFamily: 'Barlow-Bold' },
+  buttonFinalizar: { color: '#FFFFFF' },
   contentButtonFinalizarColor: {
     backgroundColor: Colors.primary,
     borderRadius: 25,

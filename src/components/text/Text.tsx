@@ -2,12 +2,18 @@ import type { ComponentRef, Ref } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the one place that wraps React Native's Text
 import { Text as NativeText, type TextProps } from 'react-native';
 
+import { styleWithFont, type FontProps } from './fontProps';
 import { followsSystemTextSize } from './systemTextSize';
 
-/** The app's text: React Native's, with font scaling decided in one place. */
-export function Text({
-  allowFontScaling,
-  ...props
-}: TextProps & { ref?: Ref<ComponentRef<typeof NativeText>> }) {
-  return <NativeText allowFontScaling={allowFontScaling ?? followsSystemTextSize} {...props} />;
+type Props = Omit<TextProps, 'style'> & FontProps & { ref?: Ref<ComponentRef<typeof NativeText>> };
+
+/** The app's text: React Native's, in a preset's font, with font scaling decided in one place. */
+export function Text({ allowFontScaling, preset, weight, style, ...props }: Props) {
+  return (
+    <NativeText
+      allowFontScaling={allowFontScaling ?? followsSystemTextSize}
+      style={styleWithFont({ preset, weight, style })}
+      {...props}
+    />
+  );
 }

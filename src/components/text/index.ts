@@ -1,2 +1,3 @@
+export type { InkStyle } from './fontProps';
 export { Text } from './Text';
 export { TextInput, type TextInputHandle } from './TextInput';

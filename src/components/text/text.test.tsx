@@ -1,17 +1,23 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Text, TextInput, type TextInputHandle } from '@/components/text';
+import { TEXT_BLACK } from '@/theme';
 
 describe('Text and TextInput', () => {
   it('leave font scaling off unless a caller asks for it', () => {
     render(
       <>
-        <Text>plain</Text>
-        <Text allowFontScaling>asked</Text>
-        <Text allowFontScaling={undefined}>passed through</Text>
-        <TextInput placeholder="field" />
-        <TextInput placeholder="scaled field" allowFontScaling />
+        <Text preset="body">plain</Text>
+        <Text preset="body" allowFontScaling>
+          asked
+        </Text>
+        <Text preset="body" allowFontScaling={undefined}>
+          passed through
+        </Text>
+        <TextInput preset="body" placeholder="field" />
+        <TextInput preset="body" placeholder="scaled field" allowFontScaling />
       </>,
     );
     expect(screen.getByText('plain')).toHaveProp('allowFontScaling', false);
@@ -21,9 +27,56 @@ describe('Text and TextInput', () => {
     expect(screen.getByPlaceholderText('scaled field')).toHaveProp('allowFontScaling', true);
   });
 
+  it.each([
+    ['a preset alone is bold', <Text key="t" testID="t" preset="cardTitle" />, 'Barlow-Bold', 22],
+    [
+      'a weight picks the face',
+      <Text key="t" testID="t" preset="fine" weight="medium" />,
+      'Barlow-Medium',
+      13,
+    ],
+    ['a field too', <TextInput key="t" testID="t" preset="label" weight="light" />, 'Barlow-Light', 16],
+  ])('draw in their preset: %s', (_, element, fontFamily, fontSize) => {
+    render(element);
+    expect(screen.getByTestId('t')).toHaveStyle({
+      fontFamily,
+      fontSize,
+      color: TEXT_BLACK,
+    });
+  });
+
+  it("keep the caller's colour and layout over the preset's ink", () => {
+    const styles = StyleSheet.create({ note: { color: '#ff0000', textAlign: 'center' } });
+    render(
+      <Text preset="body" style={[styles.note, { marginTop: 4 }]}>
+        note
+      </Text>,
+    );
+    expect(screen.getByText('note')).toHaveStyle({
+      fontFamily: 'Barlow-Bold',
+      fontSize: 15,
+      color: '#ff0000',
+      textAlign: 'center',
+      marginTop: 4,
+    });
+  });
+
   it('hand the field itself to a ref, so callers can move the focus', () => {
     const field = createRef<TextInputHandle>();
-    render(<TextInput ref={field} placeholder="code" />);
+    render(<TextInput preset="body" ref={field} placeholder="code" />);
     expect(field.current?.focus).toEqual(expect.any(Function));
   });
 });
+
+// The compiler keeps the font in the presets: a style may not name a family, size or weight.
+export function fontsStayInPresets() {
+  const loose = StyleSheet.create({ big: { fontSize: 40 } });
+  return (
+    <>
+      {/* @ts-expect-error a size comes from the preset */}
+      <Text preset="body" style={loose.big} />
+      {/* @ts-expect-error so does the family */}
+      <TextInput preset="body" style={{ fontFamily: 'serif' }} />
+    </>
+  );
+}

@@ -2,7 +2,6 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
-import { TEXT_BLACK, styleLogin } from '@/theme';
 import { TERMS_TITLE, termsText, type TermsBlock } from './termsText';
 
 const lineBreaks = (count: 1 | 2 = 1) => '\n'.repeat(count);
@@ -10,20 +9,24 @@ const lineBreaks = (count: 1 | 2 = 1) => '\n'.repeat(count);
 function Block({ block }: { block: TermsBlock }) {
   switch (block.kind) {
     case 'leadIn':
-      return <Text style={styles.leadIn}>{`${block.text}${lineBreaks()}`}</Text>;
+      return <Text preset="heading">{`${block.text}${lineBreaks()}`}</Text>;
     case 'heading':
-      return <Text style={styles.heading}>{`${block.text}${lineBreaks(block.breaks)}`}</Text>;
+      return <Text preset="subtitle">{`${block.text}${lineBreaks(block.breaks)}`}</Text>;
     case 'numbered':
       return (
-        <Text>
-          <Text style={styles.heading}>{`${block.number}\u00A0`}</Text>
-          <Text style={styles.body}>{`${block.text}${lineBreaks(block.breaks)}`}</Text>
+        <Text preset="body">
+          <Text preset="subtitle">{`${block.number}\u00A0`}</Text>
+          <Text preset="heading" weight="regular">{`${block.text}${lineBreaks(block.breaks)}`}</Text>
         </Text>
       );
     case 'paragraph':
-      return <Text style={styles.body}>{`${block.text}${lineBreaks(block.breaks)}`}</Text>;
+      return <Text preset="heading" weight="regular">{`${block.text}${lineBreaks(block.breaks)}`}</Text>;
     case 'bullets':
-      return <Text style={styles.body}>{block.items.map((item) => `● ${item}\n`).join('')}</Text>;
+      return (
+        <Text preset="heading" weight="regular">
+          {block.items.map((item) => `● ${item}\n`).join('')}
+        </Text>
+      );
   }
 }
 
@@ -31,10 +34,10 @@ function Block({ block }: { block: TermsBlock }) {
 export function ConstanteTerms() {
   return (
     <View>
-      <Text style={[styleLogin.textH1, styles.title]} accessibilityRole="header">
+      <Text preset="display" style={styles.title} accessibilityRole="header">
         {TERMS_TITLE}
       </Text>
-      <Text style={styles.column}>
+      <Text preset="body" style={styles.column}>
         {termsText.map((block, index) => (
           // The list is static, so its order is a stable key.
           <Fragment key={index}>
@@ -49,7 +52,4 @@ export function ConstanteTerms() {
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 10 },
   column: { textAlign: 'left' },
-  leadIn: { fontSize: 20, color: TEXT_BLACK, fontFamily: 'Barlow-Bold' },
-  heading: { fontSize: 17, color: TEXT_BLACK, fontFamily: 'Barlow-Bold' },
-  body: { fontSize: 20, color: TEXT_BLACK, fontFamily: 'Barlow-Regular' },
 });

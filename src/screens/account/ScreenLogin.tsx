@@ -13,7 +13,7 @@ import { isSessionRecord } from '@/lib/session';
 import { readTutorialEntry, storeTutorialEntry } from '@/lib/tutorialEntry';
 import { getDeviceId } from '@/platform/deviceId';
 import { useAppDispatch } from '@/state/hooks';
-import { COLOR_BACKGROUND_CARD_WHITE, Colors, shadow, styleLogin } from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, Colors, shadow } from '@/theme';
 import { onAppleButtonPress, signInGoogle } from './externalSignIn';
 import { finishSignIn, type SignInDeps } from './finishSignIn';
 import { AccountFormFrame } from './form/AccountFormFrame';
@@ -153,7 +153,9 @@ export function ScreenLogin() {
     <View style={styles.below}>
       <View style={styles.dividerRow}>
         <View style={styles.line} />
-        <Text style={[styleLogin.textH2, styles.onGreen]}>Or login with</Text>
+        <Text preset="label" style={styles.onGreen}>
+          Or login with
+        </Text>
         <View style={styles.line} />
       </View>
 
@@ -179,8 +181,8 @@ export function ScreenLogin() {
       </FadeInFromBelow>
 
       <FadeInFromBelow duration={1200} style={styles.registerRow}>
-        <Text style={[styleLogin.textH2, styles.small]}>Don&apos;t have an account yet? </Text>
-        <TextLink screen="ScreenRegister" style={[styleLogin.textH2, styles.small, styles.underline]}>
+        <Text preset="body">Don&apos;t have an account yet? </Text>
+        <TextLink screen="ScreenRegister" preset="body" style={styles.underline}>
           Register Here
         </TextLink>
       </FadeInFromBelow>
@@ -197,7 +199,9 @@ export function ScreenLogin() {
           {loadingGuest ? (
             <ActivityIndicator size="small" color={COLOR_BACKGROUND_CARD_WHITE} />
           ) : (
-            <Text style={[styleLogin.textH2, styles.lightLabel]}>Continue as guest</Text>
+            <Text preset="prompt" style={styles.lightLabel}>
+              Continue as guest
+            </Text>
           )}
         </Pressable>
       </FadeInFromBelow>
@@ -233,7 +237,7 @@ export function ScreenLogin() {
           />
         </FadeInFromBelow>
         <View style={styles.forgot}>
-          <TextLink screen="ScreenResetPassword" style={[styleLogin.textH2, styles.small]}>
+          <TextLink screen="ScreenResetPassword" preset="body">
             Forgot your password?
           </TextLink>
         </View>
@@ -251,7 +255,6 @@ const styles = StyleSheet.create({
   below: { gap: 18, marginTop: 18 },
   center: { alignItems: 'center' },
   forgot: { alignSelf: 'flex-end' },
-  small: { fontSize: 15 },
   guestButton: {
     width: 200,
     height: 50,
@@ -260,10 +263,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.active,
   },
-  lightLabel: { color: COLOR_BACKGROUND_CARD_WHITE, fontSize: 18 },
+  lightLabel: { color: COLOR_BACKGROUND_CARD_WHITE },
   dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   line: { flex: 1, height: 1, backgroundColor: COLOR_BACKGROUND_CARD_WHITE },
-  onGreen: { color: COLOR_BACKGROUND_CARD_WHITE, fontSize: 16 },
+  onGreen: { color: COLOR_BACKGROUND_CARD_WHITE },
   externalRow: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   round: {
     width: 56,

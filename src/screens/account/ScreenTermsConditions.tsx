@@ -70,7 +70,9 @@ export function ScreenTermsConditions({ navigation, route }: Props) {
           {busy ? (
             <ActivityIndicator size="small" color={COLOR_BACKGROUND_CARD_WHITE} />
           ) : (
-            <Text style={styleSplashTutorial.buttonFinalizar}>Accept</Text>
+            <Text preset="subtitle" style={styleSplashTutorial.buttonFinalizar}>
+              Accept
+            </Text>
           )}
         </Pressable>
         <Pressable
@@ -79,7 +81,9 @@ export function ScreenTermsConditions({ navigation, route }: Props) {
           onPress={handleCancel}
           style={styles.cancel}
         >
-          <Text style={[styleSplashTutorial.buttonFinalizar, styles.cancelLabel]}>Cancel</Text>
+          <Text preset="subtitle" style={[styleSplashTutorial.buttonFinalizar, styles.cancelLabel]}>
+            Cancel
+          </Text>
         </Pressable>
       </View>
     </Screen>

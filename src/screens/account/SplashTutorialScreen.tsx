@@ -44,8 +44,10 @@ export function SplashTutorialScreen({ navigation }: Props) {
     <View style={{ width, height }}>
       <Image source={item.image} style={[styles.picture, { width, height }]} resizeMode="cover" />
       <View style={styles.texts}>
-        <Text style={styleSplashTutorial.titleTutorial}>{item.title}</Text>
-        <Text style={[styleSplashTutorial.titleDescriptionTutorial, styles.description]}>
+        <Text preset="heading" style={styleSplashTutorial.titleTutorial}>
+          {item.title}
+        </Text>
+        <Text preset="body" style={[styleSplashTutorial.titleDescriptionTutorial, styles.description]}>
           {item.description}
         </Text>
       </View>
@@ -78,7 +80,9 @@ export function SplashTutorialScreen({ navigation }: Props) {
             onPress={handleLogin}
             style={styleSplashTutorial.contentButtonFinalizarColor}
           >
-            <Text style={styleSplashTutorial.buttonFinalizar}>Get Started!</Text>
+            <Text preset="subtitle" style={styleSplashTutorial.buttonFinalizar}>
+              Get Started!
+            </Text>
           </Pressable>
         ) : (
           <>
@@ -87,10 +91,14 @@ export function SplashTutorialScreen({ navigation }: Props) {
               onPress={handleContinue}
               style={styleSplashTutorial.contentButtonFinalizarColor}
             >
-              <Text style={styleSplashTutorial.buttonFinalizar}>Continue</Text>
+              <Text preset="subtitle" style={styleSplashTutorial.buttonFinalizar}>
+                Continue
+              </Text>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={handleLogin} style={styles.skip}>
-              <Text style={[styleSplashTutorial.buttonFinalizar, styles.skipLabel]}>Skip</Text>
+              <Text preset="subtitle" style={[styleSplashTutorial.buttonFinalizar, styles.skipLabel]}>
+                Skip
+              </Text>
             </Pressable>
           </>
         )}

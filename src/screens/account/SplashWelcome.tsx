@@ -6,13 +6,7 @@ import { Text } from '@/components/text';
 import type { RootStackParamList } from '@/app/routes';
 import { TextLink } from '@/components/TextLink';
 import { settings } from '@/config';
-import {
-  COLOR_BACKGROUND_CARD_WHITE,
-  COLOR_BACKGROUND_ROJO_CLARO,
-  TEXT_BLACK,
-  WELCOME_VEIL,
-  styleLogin,
-} from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, COLOR_BACKGROUND_ROJO_CLARO, TEXT_BLACK, WELCOME_VEIL } from '@/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SplashWelcome'>;
 
@@ -40,14 +34,20 @@ export function SplashWelcome({ navigation }: Props) {
           onPress={() => navigation.navigate('SplashTutorialScreen')}
           style={styles.skip}
         >
-          <Text style={[styleLogin.textH2, styles.skipLabel]}>Saltar</Text>
+          <Text preset="heading" style={styles.skipLabel}>
+            Saltar
+          </Text>
         </Pressable>
       </View>
 
       <View style={styles.greeting}>
-        <Text style={[styleLogin.textH1, styles.white]}>Bienvenido a</Text>
-        <Text style={[styleLogin.textH1, styles.white]}>Brimo</Text>
-        <Text style={[styleLogin.textH2, styles.white, styles.tagline]}>
+        <Text preset="display" style={styles.white}>
+          Bienvenido a
+        </Text>
+        <Text preset="display" style={styles.white}>
+          Brimo
+        </Text>
+        <Text preset="heading" style={[styles.white, styles.tagline]}>
           Tus comidas favoritas entregadas rápido a tu puerta.
         </Text>
       </View>
@@ -55,20 +55,26 @@ export function SplashWelcome({ navigation }: Props) {
       <View style={styles.bottom}>
         <View style={styles.dividerRow}>
           <View style={styles.divider} />
-          <Text style={[styleLogin.textInput, styles.white]}>Continuar con</Text>
+          <Text preset="small" style={styles.white}>
+            Continuar con
+          </Text>
           <View style={styles.divider} />
         </View>
         {/* These two buttons are shown but lead nowhere yet. */}
         <Pressable accessibilityRole="button" style={[styles.button, styles.googleButton]}>
           <Image source={require('@/assets/google.png')} style={styles.googleLogo} />
-          <Text style={[styleLogin.textH2, styles.dark]}>Continuar con Google</Text>
+          <Text preset="heading">Continuar con Google</Text>
         </Pressable>
         <Pressable accessibilityRole="button" style={[styles.button, styles.greyButton]}>
-          <Text style={[styleLogin.textInput, styles.white]}>Comience con correo electrónico o teléfono</Text>
+          <Text preset="small" style={styles.white}>
+            Comience con correo electrónico o teléfono
+          </Text>
         </Pressable>
         <View style={styles.signInRow}>
-          <Text style={[styleLogin.textInput, styles.white]}>¿Ya tienes una cuenta? </Text>
-          <TextLink screen="ScreenLogin" style={[styleLogin.textInput, styles.red]}>
+          <Text preset="small" style={styles.white}>
+            ¿Ya tienes una cuenta?{' '}
+          </Text>
+          <TextLink screen="ScreenLogin" preset="small" style={styles.red}>
             Iniciar sesión
           </TextLink>
         </View>
@@ -93,7 +99,6 @@ const styles = StyleSheet.create({
   greeting: { marginTop: 60 },
   tagline: { marginTop: 20 },
   white: { color: COLOR_BACKGROUND_CARD_WHITE },
-  dark: { color: TEXT_BLACK },
   red: { color: COLOR_BACKGROUND_ROJO_CLARO },
   bottom: { marginTop: 'auto', gap: 15 },
   dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -9,7 +9,7 @@ import { MaterialCommunityGlyphs } from '@/components/glyphs';
 import { useTabBarClearance } from '@/components/Screen';
 import { acortarTexto } from '@/lib/acortarTexto';
 import { log } from '@/lib/log';
-import { TEXT_BLACK, TEXT_GRAY, radius, spacing, styleGlobal } from '@/theme';
+import { TEXT_BLACK, TEXT_GRAY, radius, spacing } from '@/theme';
 import { RemotePicture } from '@/components/RemotePicture';
 import { ModalDeleteNotificationsCustom, type InboxTab } from './ModalDeleteNotificationsCustom';
 import type { InboxItem } from './useNotificationsInbox';
@@ -93,10 +93,14 @@ function NotificationRow({ item, onOpen, onDelete }: RowProps) {
       >
         <RemotePicture uri={item.image} style={styles.picture} resizeMode="cover" />
         <View style={styles.texts}>
-          <Text style={[styleGlobal.textH2, styles.title]}>{title}</Text>
+          <Text preset="label">{title}</Text>
           <View style={styles.bodyLine}>
-            <Text style={styles.body}>{acortarTexto(item.body, TEXT_LIMIT, TEXT_LIMIT)}</Text>
-            <Text style={styles.date}>{item.date ?? ''}</Text>
+            <Text preset="body" weight="regular" style={styles.body}>
+              {acortarTexto(item.body, TEXT_LIMIT, TEXT_LIMIT)}
+            </Text>
+            <Text preset="fine" weight="light" style={styles.date}>
+              {item.date ?? ''}
+            </Text>
           </View>
         </View>
       </Pressable>
@@ -119,9 +123,8 @@ const styles = StyleSheet.create({
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   picture: { width: 80, height: 80, borderRadius: radius.sm },
   texts: { flex: 1, gap: spacing.xs, paddingRight: spacing.xxl },
-  title: { fontSize: 16 },
   bodyLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.sm },
-  body: { ...styleGlobal.textH2, fontFamily: 'Barlow-Regular', flexShrink: 1 },
-  date: { fontFamily: 'Barlow-Light', fontSize: 13, color: TEXT_GRAY },
+  body: { flexShrink: 1 },
+  date: { color: TEXT_GRAY },
   delete: { position: 'absolute', top: 0, right: 0 },
 });

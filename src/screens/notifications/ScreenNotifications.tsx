@@ -10,7 +10,7 @@ import { HeaderCustom } from '@/components/HeaderCustom';
 import { Screen } from '@/components/Screen';
 import { SkeletonLoading } from '@/components/SkeletonLoading';
 import { NATIVE_DRIVER } from '@/lib/nativeDriver';
-import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_BLACK, radius, spacing, styleGlobal } from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_BLACK, radius, spacing } from '@/theme';
 import { NotificationsCard } from './NotificationsCard';
 import { useNotificationsInbox } from './useNotificationsInbox';
 
@@ -70,7 +70,7 @@ export function ScreenNotifications({ navigation, route }: SharedScreenProps<'no
               aria-hidden={selected !== index}
             >
               {lists[tab.type].length === 0 ? (
-                <Text style={[styleGlobal.textH2, styles.empty]}>
+                <Text preset="body" style={styles.empty}>
                   {lists[tab.type].length}
                   {tab.empty}
                 </Text>
@@ -111,7 +111,9 @@ function TabButton({ label, icon, selected, onPress }: TabButtonProps) {
       style={[styles.tab, selected && styles.tabSelected]}
     >
       <Ionicons name={icon} size={20} color={ink} />
-      <Text style={[styleGlobal.textH2, { color: ink }]}>{label}</Text>
+      <Text preset="body" style={{ color: ink }}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

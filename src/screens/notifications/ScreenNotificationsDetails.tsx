@@ -13,13 +13,10 @@ import { listRefreshControl } from '@/platform/refreshControl';
 import {
   COLOR_BACKGROUND_CARD_WHITE,
   COLOR_BACKGROUND_GRIS,
-  TEXT_BLACK,
   TEXT_GRAY,
   radius,
   shadow,
   spacing,
-  styleGlobal,
-  text,
 } from '@/theme';
 import { useNotificationDetails } from './useNotificationDetails';
 
@@ -58,17 +55,23 @@ export function ScreenNotificationsDetails({ navigation, route }: SharedScreenPr
       <View style={styles.card}>
         <View style={styles.band}>
           <RemotePicture uri={details?.image} style={styles.picture} resizeMode="contain" />
-          <Text style={[text.heading, styles.establishment]}>{details?.establishment ?? ''}</Text>
+          <Text preset="heading" style={styles.establishment}>
+            {details?.establishment ?? ''}
+          </Text>
         </View>
         <View style={styles.texts}>
-          <Text style={text.heading}>{details?.title ?? ''}</Text>
-          <Text style={[styleGlobal.textH2, styles.body]}>{details?.body ?? ''}</Text>
-          <Text style={styles.date}>{details?.date ?? ''}</Text>
+          <Text preset="heading">{details?.title ?? ''}</Text>
+          <Text preset="label" weight="regular" style={styles.body}>
+            {details?.body ?? ''}
+          </Text>
+          <Text preset="caption" weight="light" style={styles.date}>
+            {details?.date ?? ''}
+          </Text>
         </View>
       </View>
       <Pressable accessibilityRole="button" onPress={handleRedeem} style={styles.redeem}>
         <Image source={clipped} style={styles.redeemIcon} resizeMode="contain" />
-        <Text style={text.button}>Redeem</Text>
+        <Text preset="heading">Redeem</Text>
       </Pressable>
     </Screen>
   );
@@ -94,8 +97,8 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 80 },
   establishment: { flex: 1 },
   texts: { padding: spacing.lg, gap: spacing.md },
-  body: { fontFamily: 'Barlow-Regular', fontSize: 16, lineHeight: 22, color: TEXT_BLACK },
-  date: { alignSelf: 'flex-end', fontFamily: 'Barlow-Light', fontSize: 12, color: TEXT_GRAY },
+  body: { lineHeight: 22 },
+  date: { alignSelf: 'flex-end', color: TEXT_GRAY },
   redeem: {
     ...shadow.button,
     flexDirection: 'row',

@@ -21,9 +21,9 @@ const Stack = createNativeStackNavigator();
 
 function Home() {
   useForegroundPush();
-  return <Text>home</Text>;
+  return <Text preset="body">home</Text>;
 }
-const Inbox = () => <Text>inbox</Text>;
+const Inbox = () => <Text preset="body">inbox</Text>;
 const HomeStack = () => (
   <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
     <Stack.Screen name="InicioScreen" component={Home} />

@@ -8,15 +8,7 @@ import { Screen } from '@/components/Screen';
 import { SkeletonLoading } from '@/components/SkeletonLoading';
 import { useAppDispatch } from '@/state/hooks';
 import { signOut, useSession } from '@/state/session';
-import {
-  COLOR_BACKGROUND_CARD_WHITE,
-  COLOR_BACKGROUND_ROJO_CLARO,
-  TEXT_BLACK,
-  radius,
-  shadow,
-  spacing,
-  text,
-} from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, COLOR_BACKGROUND_ROJO_CLARO, radius, shadow, spacing } from '@/theme';
 import { ModalDeleteAccountCustom } from './ModalDeleteAccountCustom';
 
 const divider = require('@/assets/splash/divider.png');
@@ -72,8 +64,12 @@ export function ScreenPerfil({ navigation, route }: StackScreenProps<'ScreenPerf
     <Screen scroll>
       <HeaderCustom navigation={navigation} route={route} data="PROFILE" />
       <View style={styles.user}>
-        <Text style={[text.heading, styles.centred]}>Name: {session?.data?.name ?? ''}</Text>
-        <Text style={[text.heading, styles.centred]}>Email: {session?.data?.email ?? ''}</Text>
+        <Text preset="heading" style={styles.centred}>
+          Name: {session?.data?.name ?? ''}
+        </Text>
+        <Text preset="heading" style={styles.centred}>
+          Email: {session?.data?.email ?? ''}
+        </Text>
       </View>
       <Image source={divider} style={styles.divider} resizeMode="stretch" />
       <View style={styles.menu}>
@@ -84,11 +80,15 @@ export function ScreenPerfil({ navigation, route }: StackScreenProps<'ScreenPerf
             onPress={() => handleRedirect(target)}
             style={[styles.row, target === null && styles.logout]}
           >
-            <Text style={[text.heading, target === null && styles.logoutLabel]}>{label}</Text>
+            <Text preset="heading" style={target === null && styles.logoutLabel}>
+              {label}
+            </Text>
           </Pressable>
         ))}
         <Pressable accessibilityRole="button" onPress={() => setDeleting(true)} style={styles.deleteLink}>
-          <Text style={[text.body, styles.underlined]}>Delete account</Text>
+          <Text preset="body" style={styles.underlined}>
+            Delete account
+          </Text>
         </Pressable>
       </View>
       <ModalDeleteAccountCustom statusToas={deleting} closeToas={() => setDeleting(false)} />
@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
   logout: { backgroundColor: COLOR_BACKGROUND_ROJO_CLARO },
   logoutLabel: { color: COLOR_BACKGROUND_CARD_WHITE },
   deleteLink: { alignSelf: 'center', padding: spacing.sm },
-  underlined: { textDecorationLine: 'underline', color: TEXT_BLACK },
+  underlined: { textDecorationLine: 'underline' },
 });

@@ -16,7 +16,6 @@ import {
   COLOR_BACKGROUND_CARD_WHITE,
   COLOR_BACKGROUND_GRIS,
   Colors,
-  TEXT_BLACK,
   TEXT_GRAY,
   radius,
   spacing,
@@ -182,8 +181,10 @@ function PermissionRow({ title, description, value, onChange }: RowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.description}>{description}</Text>
+        <Text preset="label">{title}</Text>
+        <Text preset="small" weight="light" style={styles.description}>
+          {description}
+        </Text>
       </View>
       <Switch
         accessibilityLabel={`${title} permission`}
@@ -205,7 +206,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, paddingVertical: spacing.xl },
   texts: { flex: 1, gap: spacing.xs },
-  title: { fontFamily: 'Barlow-Bold', fontSize: 16, color: TEXT_BLACK },
-  description: { fontFamily: 'Barlow-Light', fontSize: 14, color: TEXT_GRAY },
+  description: { color: TEXT_GRAY },
   line: { height: 1, backgroundColor: COLOR_BACKGROUND_GRIS },
 });

@@ -37,7 +37,7 @@ function HostScreen({ route }: any) {
   return (
     <>
       <Pressable accessibilityRole="button" onPress={() => toggle(5)}>
-        <Text>Heart</Text>
+        <Text preset="body">Heart</Text>
       </Pressable>
       <ModalCustom {...sessionModal} />
     </>

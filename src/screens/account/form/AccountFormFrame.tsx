@@ -7,7 +7,7 @@ import { Text } from '@/components/text';
 import { FadeInFromBelow } from '@/components/FadeInFromBelow';
 import { ModalCustomAvisos } from '@/components/ModalCustomAvisos';
 import { Screen } from '@/components/Screen';
-import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_GRAY, shadow, styleLogin } from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_GRAY, shadow } from '@/theme';
 
 // The on-colour logo is drawn white and would vanish on the white card.
 const logo = require('@/assets/appLogo/kivo_logo.png');
@@ -48,10 +48,14 @@ export function AccountFormFrame({ title, subtitle, back = false, modal, childre
           <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Kivo" />
         </FadeInFromBelow>
         <FadeInFromBelow duration={600} style={styles.titleBlock}>
-          <Text style={[styleLogin.textH1, styles.centred]} accessibilityRole="header">
+          <Text preset="display" style={styles.centred} accessibilityRole="header">
             {title}
           </Text>
-          {subtitle ? <Text style={[styleLogin.textInput, styles.subtitle]}>{subtitle}</Text> : null}
+          {subtitle ? (
+            <Text preset="body" style={styles.subtitle}>
+              {subtitle}
+            </Text>
+          ) : null}
         </FadeInFromBelow>
         {children}
       </View>
@@ -86,5 +90,5 @@ const styles = StyleSheet.create({
   logo: { width: 150, height: 100 },
   titleBlock: { gap: 6 },
   centred: { textAlign: 'center' },
-  subtitle: { textAlign: 'center', color: TEXT_GRAY, fontSize: 15 },
+  subtitle: { textAlign: 'center', color: TEXT_GRAY },
 });

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextInput, type TextInputHandle } from '@/components/text';
-import { COLOR_BACKGROUND_VERDER_PRIMARY, styleLogin } from '@/theme';
+import { COLOR_BACKGROUND_VERDER_PRIMARY } from '@/theme';
 import { useFocusWhenShown } from './useFocusWhenShown';
 
 type Props = {
@@ -39,7 +39,8 @@ export function CodeBoxes({ entries, onChange }: Props) {
           maxLength={1}
           autoCapitalize="none"
           autoCorrect={false}
-          style={[styleLogin.textH2, styles.box]}
+          preset="heading"
+          style={styles.box}
         />
       ))}
     </View>

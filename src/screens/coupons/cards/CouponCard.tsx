@@ -10,7 +10,6 @@ import {
   COLOR_BACKGROUND_CARD_WHITE,
   COLOR_BACKGROUND_GRIS,
   COLOR_BACKGROUND_ROJO,
-  TEXT_BLACK,
   TEXT_GRAY,
   radius,
   shadow,
@@ -53,24 +52,31 @@ export const CouponCard = memo(function CouponCard({
       >
         <RemotePicture uri={coupon.establishment_image} style={styles.picture} />
         <View style={styles.column}>
-          <Text style={styles.merchant} numberOfLines={1}>
+          <Text preset="subtitle" numberOfLines={1}>
             {textOf(coupon.establishment_name)}
           </Text>
           {alwaysAddress || address ? (
-            <Text style={styles.address} numberOfLines={1}>
+            <Text preset="fine" weight="medium" numberOfLines={1}>
               {address}
             </Text>
           ) : null}
-          <Text style={styles.name} numberOfLines={2}>
+          <Text preset="body" weight="medium" style={styles.name} numberOfLines={2}>
             {name}
           </Text>
           {countdown ? (
-            <Text style={styles.countdown}>{coupon.time_left}</Text>
+            <Text preset="small" style={styles.countdown}>
+              {coupon.time_left}
+            </Text>
           ) : (
-            <Text style={styles.grey}>Valid thru {textOf(coupon.end_date)}</Text>
+            <Text preset="fine" weight="medium" style={styles.grey}>
+              Valid thru {textOf(coupon.end_date)}
+            </Text>
           )}
-          <Text style={styles.stock}>
-            {textOf(coupon.number_of_coupons)} <Text style={styles.grey}>remaining</Text>
+          <Text preset="small">
+            {textOf(coupon.number_of_coupons)}{' '}
+            <Text preset="fine" weight="medium" style={styles.grey}>
+              remaining
+            </Text>
           </Text>
         </View>
       </Pressable>
@@ -98,11 +104,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', gap: spacing.md },
   picture: { width: 80, height: 80, borderRadius: radius.sm },
   column: { flex: 1, gap: 2 },
-  merchant: { fontFamily: 'Barlow-Bold', fontSize: 17, color: TEXT_BLACK },
-  address: { fontFamily: 'Barlow-Medium', fontSize: 13, color: TEXT_BLACK },
-  name: { fontFamily: 'Barlow-Medium', fontSize: 15, color: TEXT_GRAY },
-  countdown: { fontFamily: 'Barlow-Bold', fontSize: 14, color: COLOR_BACKGROUND_ROJO },
-  grey: { fontFamily: 'Barlow-Medium', fontSize: 13, color: TEXT_GRAY },
-  stock: { fontFamily: 'Barlow-Bold', fontSize: 14, color: TEXT_BLACK },
+  name: { color: TEXT_GRAY },
+  countdown: { color: COLOR_BACKGROUND_ROJO },
+  grey: { color: TEXT_GRAY },
   divider: { height: 1, backgroundColor: COLOR_BACKGROUND_GRIS, marginTop: spacing.md },
 });

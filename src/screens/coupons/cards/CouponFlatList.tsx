@@ -6,7 +6,7 @@ import type { Coupon } from '@/api';
 import { ModalCustom } from '@/components/ModalCustom';
 import { useTabBarClearance } from '@/components/Screen';
 import { endOfDragProps } from '@/screens/discovery/nearby/endOfDrag';
-import { COLOR_BACKGROUND_CARD_WHITE, spacing, text } from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, spacing } from '@/theme';
 import { useCouponCards, type CouponListProps, type CouponCardsList } from './useCouponCards';
 
 export type CouponFlatListProps = CouponListProps & {
@@ -42,7 +42,11 @@ export function CouponFlatList({
         renderItem={renderItem}
         keyExtractor={keyOf}
         ItemSeparatorComponent={Gap}
-        ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
+        ListEmptyComponent={
+          <Text preset="heading" style={styles.empty}>
+            {emptyText}
+          </Text>
+        }
         ListFooterComponent={footer}
         refreshControl={refreshControl}
         contentContainerStyle={[styles.content, { paddingBottom: clearance }]}
@@ -56,5 +60,5 @@ export function CouponFlatList({
 const styles = StyleSheet.create({
   content: { padding: spacing.lg, flexGrow: 1 },
   gap: { height: spacing.xl },
-  empty: { ...text.heading, color: COLOR_BACKGROUND_CARD_WHITE, textAlign: 'center', marginTop: spacing.xxl },
+  empty: { color: COLOR_BACKGROUND_CARD_WHITE, textAlign: 'center', marginTop: spacing.xxl },
 });

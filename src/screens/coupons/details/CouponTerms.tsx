@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import type { CouponTerm } from '@/api';
-import { COLOR_BACKGROUND_CARD_WHITE, radius, shadow, spacing, text } from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, radius, shadow, spacing } from '@/theme';
 
 /** The coupon's terms, one bulleted line each; nothing without any. */
 export function CouponTerms({ terms }: { terms: CouponTerm[] | null | undefined }) {
@@ -12,10 +12,12 @@ export function CouponTerms({ terms }: { terms: CouponTerm[] | null | undefined 
   if (lines.length === 0) return null;
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>Terms and Conditions</Text>
+      <Text preset="heading" style={styles.title}>
+        Terms and Conditions
+      </Text>
       <View style={styles.card}>
         {lines.map((entry, index) => (
-          <Text key={index} style={styles.line}>
+          <Text key={index} preset="body" weight="medium">
             {`• ${typeof entry.term === 'string' ? entry.term : ''}\n`}
           </Text>
         ))}
@@ -26,12 +28,11 @@ export function CouponTerms({ terms }: { terms: CouponTerm[] | null | undefined 
 
 const styles = StyleSheet.create({
   section: { width: '90%', marginTop: spacing.xl, gap: spacing.md },
-  title: { ...text.heading, color: COLOR_BACKGROUND_CARD_WHITE },
+  title: { color: COLOR_BACKGROUND_CARD_WHITE },
   card: {
     ...shadow.card,
     padding: spacing.lg,
     borderRadius: radius.md,
     backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
   },
-  line: { ...text.body, fontFamily: 'Barlow-Medium' },
 });

@@ -20,7 +20,6 @@ import {
   radius,
   shadow,
   spacing,
-  text,
 } from '@/theme';
 import { ModalCustomRedeem } from '../redeem/ModalCustomRedeem';
 import { CouponTerms } from './CouponTerms';
@@ -64,9 +63,15 @@ export function ScreenCouponsDetails({ navigation, route }: SharedScreenProps<'c
               uri={textOf(item.establishment_image) || details?.establishment_image}
               style={styles.picture}
             />
-            <Text style={styles.bold}>{textOf(details?.address)}</Text>
-            <Text style={styles.bold}>{name}</Text>
-            <Text style={styles.description}>{textOf(details?.description)}</Text>
+            <Text preset="prompt" style={styles.bold}>
+              {textOf(details?.address)}
+            </Text>
+            <Text preset="prompt" style={styles.bold}>
+              {name}
+            </Text>
+            <Text preset="body" weight="medium" style={styles.description}>
+              {textOf(details?.description)}
+            </Text>
             <MarkButtons
               name={name || 'this coupon'}
               thumbed={thumbed}
@@ -77,7 +82,7 @@ export function ScreenCouponsDetails({ navigation, route }: SharedScreenProps<'c
           </View>
           <Image source={divider} resizeMode="stretch" style={styles.strip} />
           <Pressable accessibilityRole="button" onPress={() => setRedeemShown(true)} style={styles.redeem}>
-            <Text style={styles.redeemLabel}>Redeem</Text>
+            <Text preset="heading">Redeem</Text>
             <Image source={clipped} style={styles.redeemIcon} />
           </Pressable>
           <CouponTerms terms={details?.terms} />
@@ -113,8 +118,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
   },
   picture: { width: '50%', height: 180, borderRadius: radius.sm },
-  bold: { ...text.body, fontSize: 18, textAlign: 'center' },
-  description: { ...text.body, fontFamily: 'Barlow-Medium', textAlign: 'center' },
+  bold: { textAlign: 'center' },
+  description: { textAlign: 'center' },
   redeem: {
     ...shadow.button,
     width: 200,
@@ -127,6 +132,5 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     backgroundColor: COLOR_BACKGROUND_ROJO_CLARO,
   },
-  redeemLabel: { ...text.button, color: TEXT_BLACK },
   redeemIcon: { width: 50, height: 50, tintColor: TEXT_BLACK },
 });

@@ -7,7 +7,7 @@ import { MaterialCommunityGlyphs } from '@/components/glyphs';
 import type { Establishment, EstablishmentDetails, OpeningHours } from '@/api';
 import { useModalFocus } from '@/components/useModalFocus';
 import { log } from '@/lib/log';
-import { COLOR_BACKGROUND_CARD_WHITE, TEXT_BLACK, spacing, text } from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, TEXT_BLACK, spacing } from '@/theme';
 import { SheetDrag, type SheetDragHandle } from './SheetDrag';
 import { coordinateOf, SheetMap } from './SheetMap';
 
@@ -99,13 +99,13 @@ export function BottomSheetInformation({ ref, data }: Props) {
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.body}>
-          <Text style={text.title}>Information</Text>
+          <Text preset="title">Information</Text>
           <SheetMap position={place} />
           <Line icon="map-marker" text={`${textOf(items.city)} - ${textOf(items.address)}`} />
           {description ? <Line icon="text" text={description} /> : null}
           <Line icon="calendar-clock" text="Opening hours" />
           {hours.map((entry, index) => (
-            <Text key={index} style={styles.hours}>
+            <Text key={index} preset="body" weight="medium" style={styles.hours}>
               {`${textOf(entry?.day)}: ${textOf(entry?.end_hour)}`}
             </Text>
           ))}
@@ -119,7 +119,9 @@ function Line({ icon, text: words }: { icon: 'map-marker' | 'text' | 'calendar-c
   return (
     <View style={styles.line}>
       <MaterialCommunityGlyphs name={icon} size={22} color={TEXT_BLACK} />
-      <Text style={styles.lineText}>{words}</Text>
+      <Text preset="body" weight="medium" style={styles.lineText}>
+        {words}
+      </Text>
     </View>
   );
 }
@@ -132,6 +134,6 @@ const styles = StyleSheet.create({
   handle: { width: 75, height: 4, borderRadius: 2, backgroundColor: TEXT_BLACK },
   body: { padding: spacing.xl, gap: spacing.lg, paddingBottom: 200 },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  lineText: { ...text.body, flex: 1, fontFamily: 'Barlow-Medium' },
-  hours: { ...text.body, fontFamily: 'Barlow-Medium', marginLeft: 32 },
+  lineText: { flex: 1 },
+  hours: { marginLeft: 32 },
 });

@@ -11,7 +11,6 @@ import {
   radius,
   shadow,
   spacing,
-  text,
 } from '@/theme';
 
 type Props = { statusToas: boolean; closeToas: () => void };
@@ -29,7 +28,9 @@ export function ModalCustomQuality({ statusToas, closeToas }: Props) {
       label="We would like to know your rating"
     >
       <View style={styles.panel}>
-        <Text style={styles.question}>We would like to know your rating</Text>
+        <Text preset="heading" style={styles.question}>
+          We would like to know your rating
+        </Text>
         <View style={styles.stars}>
           {STARS.map((n) => (
             <Pressable
@@ -39,7 +40,7 @@ export function ModalCustomQuality({ statusToas, closeToas }: Props) {
               accessibilityState={{ selected: n <= rating }}
               onPress={() => setRating(n)}
             >
-              <Text style={[styles.star, { color: n <= rating ? COLOR_BACKGROUND_AMARILLO : TEXT_BLACK }]}>
+              <Text preset="symbol" style={{ color: n <= rating ? COLOR_BACKGROUND_AMARILLO : TEXT_BLACK }}>
                 ★
               </Text>
             </Pressable>
@@ -47,10 +48,12 @@ export function ModalCustomQuality({ statusToas, closeToas }: Props) {
         </View>
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={closeToas} style={[styles.button, styles.cancel]}>
-            <Text style={[styles.label, styles.onRed]}>Cancel</Text>
+            <Text preset="prompt" style={styles.onRed}>
+              Cancel
+            </Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={closeToas} style={[styles.button, styles.send]}>
-            <Text style={styles.label}>Send</Text>
+            <Text preset="prompt">Send</Text>
           </Pressable>
         </View>
       </View>
@@ -66,9 +69,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
   },
-  question: { ...text.heading, textAlign: 'center' },
+  question: { textAlign: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: spacing.sm },
-  star: { fontSize: 40 },
   buttons: { flexDirection: 'row', gap: spacing.md },
   button: {
     ...shadow.button,
@@ -80,6 +82,5 @@ const styles = StyleSheet.create({
   },
   cancel: { backgroundColor: COLOR_BACKGROUND_ROJO },
   send: { backgroundColor: COLOR_BACKGROUND_CARD_WHITE },
-  label: { ...text.body, fontSize: 18, color: TEXT_BLACK },
   onRed: { color: COLOR_BACKGROUND_CARD_WHITE },
 });

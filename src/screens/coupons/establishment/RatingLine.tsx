@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
-import { COLOR_BACKGROUND_AMARILLO, text } from '@/theme';
+import { COLOR_BACKGROUND_AMARILLO } from '@/theme';
 
 // Scores are out of 5; a wilder value draws no more stars than that.
 const MOST_STARS = 5;
@@ -21,7 +21,7 @@ export function RatingLine({ score, reviews }: { score: unknown; reviews?: unkno
       {Array.from({ length: stars }, (_, i) => (
         <Ionicons key={i} name="star" size={16} color={COLOR_BACKGROUND_AMARILLO} accessibilityLabel="star" />
       ))}
-      <Text style={styles.words}>
+      <Text preset="body" style={styles.words}>
         {reviews === undefined ? scoreText : `${scoreText}( ${count} reviews)`}
       </Text>
     </View>
@@ -30,5 +30,5 @@ export function RatingLine({ score, reviews }: { score: unknown; reviews?: unkno
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  words: { ...text.body, marginLeft: 4 },
+  words: { marginLeft: 4 },
 });

@@ -13,7 +13,7 @@ import { SkeletonLoading } from '@/components/SkeletonLoading';
 import { log } from '@/lib/log';
 import { openDirections } from '@/platform/directions';
 import { useRecordHeart } from '@/state/marks/useEstablishmentHeart';
-import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_BLACK, radius, shadow, spacing, text } from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_BLACK, radius, shadow, spacing } from '@/theme';
 import { CupontsCustom } from '../cards/CupontsCustom';
 import { BannerPromotions } from './BannerPromotions';
 import { BottomSheetInformation, type SheetHandle } from './BottomSheetInformation';
@@ -80,8 +80,12 @@ export function ScreenDetailsEstablecimiento({
           </View>
           <View style={styles.card}>
             <View style={styles.cardText}>
-              <Text style={text.title}>{textOf(details.name)}</Text>
-              {textOf(place.address) ? <Text style={styles.address}>{place.address}</Text> : null}
+              <Text preset="title">{textOf(details.name)}</Text>
+              {textOf(place.address) ? (
+                <Text preset="body" weight="medium">
+                  {place.address}
+                </Text>
+              ) : null}
               <RatingLine score={details.score} reviews={details.number_of_review ?? ''} />
             </View>
             <View style={styles.cardButtons}>
@@ -96,15 +100,21 @@ export function ScreenDetailsEstablecimiento({
           {promotions.length > 0 ? (
             <>
               <View style={styles.heading}>
-                <Text style={styles.headingText}>Promotions</Text>
-                <Text style={styles.viewAll}>VIEW ALL</Text>
+                <Text preset="heading" style={styles.headingText}>
+                  Promotions
+                </Text>
+                <Text preset="body" style={styles.viewAll}>
+                  VIEW ALL
+                </Text>
               </View>
               <BannerPromotions data={promotions} />
             </>
           ) : null}
           {coupons.length > 0 ? (
             <>
-              <Text style={[styles.headingText, styles.heading]}>Coupons</Text>
+              <Text preset="heading" style={[styles.headingText, styles.heading]}>
+                Coupons
+              </Text>
               <CupontsCustom data={coupons} navigation={navigation} route={route} setCuponsAll={setCoupons} />
             </>
           ) : null}
@@ -165,7 +175,6 @@ const styles = StyleSheet.create({
   },
   cardText: { flex: 1, gap: spacing.xs },
   cardButtons: { gap: spacing.md, justifyContent: 'center' },
-  address: { ...text.body, fontFamily: 'Barlow-Medium' },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -173,6 +182,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.xl,
     marginBottom: spacing.md,
   },
-  headingText: { ...text.heading, color: COLOR_BACKGROUND_CARD_WHITE },
-  viewAll: { ...text.body, color: COLOR_BACKGROUND_CARD_WHITE },
+  headingText: { color: COLOR_BACKGROUND_CARD_WHITE },
+  viewAll: { color: COLOR_BACKGROUND_CARD_WHITE },
 });

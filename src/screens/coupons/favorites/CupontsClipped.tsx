@@ -9,7 +9,7 @@ import { ModalCustom } from '@/components/ModalCustom';
 import { useTabBarClearance } from '@/components/Screen';
 import { acortarTexto } from '@/lib/acortarTexto';
 import { useCouponMarks } from '@/state/marks/useCouponMarks';
-import { TEXT_BLACK, TEXT_GRAY } from '@/theme';
+import { TEXT_GRAY } from '@/theme';
 import { handleRute } from '../cards/couponRoute';
 import { ListRow } from './ListRow';
 import { rowListProps } from './rowList';
@@ -50,9 +50,13 @@ export function CupontsClipped({ data, navigation, route, setCoupons }: Props) {
             )
           }
         >
-          <Text style={styles.merchant}>{acortarTexto(item.establishment_name)}</Text>
-          <Text style={styles.grey}>{name}</Text>
-          <Text style={styles.grey}>{typeof item.end_date === 'string' ? item.end_date : ''}</Text>
+          <Text preset="subtitle">{acortarTexto(item.establishment_name)}</Text>
+          <Text preset="fine" weight="medium" style={styles.grey}>
+            {name}
+          </Text>
+          <Text preset="fine" weight="medium" style={styles.grey}>
+            {typeof item.end_date === 'string' ? item.end_date : ''}
+          </Text>
         </ListRow>
       );
     },
@@ -74,6 +78,5 @@ export function CupontsClipped({ data, navigation, route, setCoupons }: Props) {
 }
 
 const styles = StyleSheet.create({
-  merchant: { fontFamily: 'Barlow-Bold', fontSize: 17, color: TEXT_BLACK },
-  grey: { fontFamily: 'Barlow-Medium', fontSize: 13, color: TEXT_GRAY },
+  grey: { color: TEXT_GRAY },
 });

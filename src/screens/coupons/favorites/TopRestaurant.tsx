@@ -8,7 +8,7 @@ import { MarkButton } from '@/components/marks/MarkButton';
 import { ModalCustom } from '@/components/ModalCustom';
 import { useTabBarClearance } from '@/components/Screen';
 import { useEstablishmentHeart } from '@/state/marks/useEstablishmentHeart';
-import { TEXT_BLACK, TEXT_GRAY, spacing } from '@/theme';
+import { TEXT_GRAY, spacing } from '@/theme';
 import { RatingLine } from '../establishment/RatingLine';
 import { ListRow } from './ListRow';
 import { rowListProps } from './rowList';
@@ -63,10 +63,10 @@ export function TopRestaurant({ data, navigation, route, setEstablishment, heade
             )
           }
         >
-          <Text style={styles.name} numberOfLines={1}>
+          <Text preset="subtitle" numberOfLines={1}>
             {name}
           </Text>
-          <Text style={styles.address} numberOfLines={1}>
+          <Text preset="fine" weight="medium" style={styles.address} numberOfLines={1}>
             {textOf(item.address)}
           </Text>
           {history ? null : <RatingLine score={item.score} />}
@@ -92,6 +92,5 @@ export function TopRestaurant({ data, navigation, route, setEstablishment, heade
 }
 
 const styles = StyleSheet.create({
-  name: { fontFamily: 'Barlow-Bold', fontSize: 17, color: TEXT_BLACK },
-  address: { fontFamily: 'Barlow-Medium', fontSize: 13, color: TEXT_GRAY, marginBottom: spacing.xs },
+  address: { color: TEXT_GRAY, marginBottom: spacing.xs },
 });

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
-import { COLOR_BACKGROUND_CARD_WHITE, spacing, text } from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, spacing } from '@/theme';
 
 const styles = StyleSheet.create({
   gap: { height: spacing.md },
@@ -14,6 +14,10 @@ const Gap = () => <View style={styles.gap} />;
 /** What the favourites and history lists share: their gap, padding and empty text. */
 export const rowListProps = {
   ItemSeparatorComponent: Gap,
-  ListEmptyComponent: (<Text style={[text.heading, styles.empty]}>No results found</Text>) as ReactElement,
+  ListEmptyComponent: (
+    <Text preset="heading" style={styles.empty}>
+      No results found
+    </Text>
+  ) as ReactElement,
   contentContainerStyle: { padding: spacing.lg, flexGrow: 1 },
 };

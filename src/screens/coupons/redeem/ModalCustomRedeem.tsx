@@ -18,7 +18,6 @@ import {
   radius,
   shadow,
   spacing,
-  text,
 } from '@/theme';
 import { useRedeemPosition } from './useRedeemPosition';
 
@@ -99,10 +98,14 @@ export function ModalCustomRedeem({
       label="Do you want to proceed with the coupon redemption?"
     >
       <View style={styles.panel}>
-        <Text style={styles.question}>Do you want to proceed with the coupon redemption?</Text>
+        <Text preset="heading" style={styles.question}>
+          Do you want to proceed with the coupon redemption?
+        </Text>
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={closeToas} style={[styles.button, styles.cancel]}>
-            <Text style={[styles.label, styles.onRed]}>Cancel</Text>
+            <Text preset="prompt" style={styles.onRed}>
+              Cancel
+            </Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -112,7 +115,7 @@ export function ModalCustomRedeem({
             onPress={handleRedeem}
             style={[styles.button, styles.redeem, !ready && styles.waiting]}
           >
-            {busy ? <ActivityIndicator color={TEXT_BLACK} /> : <Text style={styles.label}>Redeem</Text>}
+            {busy ? <ActivityIndicator color={TEXT_BLACK} /> : <Text preset="prompt">Redeem</Text>}
           </Pressable>
         </View>
       </View>
@@ -128,7 +131,7 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
     gap: spacing.xl,
   },
-  question: { ...text.heading, textAlign: 'center' },
+  question: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: spacing.md },
   button: {
     ...shadow.button,
@@ -141,6 +144,5 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: COLOR_BACKGROUND_ROJO },
   redeem: { backgroundColor: Colors.primary },
   waiting: { opacity: 0.5 },
-  label: { ...text.body, fontSize: 18 },
   onRed: { color: COLOR_BACKGROUND_CARD_WHITE },
 });

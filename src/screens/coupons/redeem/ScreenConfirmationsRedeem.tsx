@@ -11,15 +11,7 @@ import { RemotePicture } from '@/components/RemotePicture';
 import { Screen } from '@/components/Screen';
 import { SkeletonLoading } from '@/components/SkeletonLoading';
 import { log } from '@/lib/log';
-import {
-  COLOR_BACKGROUND_CARD_WHITE,
-  COLOR_BACKGROUND_ROJO_CLARO,
-  TEXT_BLACK,
-  radius,
-  shadow,
-  spacing,
-  text,
-} from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, COLOR_BACKGROUND_ROJO_CLARO, radius, shadow, spacing } from '@/theme';
 import { SplashConfirmation } from './SplashConfirmation';
 
 export const PLACEHOLDER_MS = 1000;
@@ -78,13 +70,19 @@ export function ScreenConfirmationsRedeem({
         <SkeletonLoading />
       ) : (
         <View style={styles.card}>
-          <Text style={styles.message}>{textOf(dataRedeem.message)}</Text>
+          <Text preset="heading" style={styles.message}>
+            {textOf(dataRedeem.message)}
+          </Text>
           <RemotePicture uri={dataRedeem.redeem_qr_path} style={styles.qr} />
-          <Text style={styles.code} accessibilityLabel={`Redemption code ${textOf(dataRedeem.redeem_code)}`}>
+          <Text
+            preset="code"
+            style={styles.code}
+            accessibilityLabel={`Redemption code ${textOf(dataRedeem.redeem_code)}`}
+          >
             {textOf(dataRedeem.redeem_code)}
           </Text>
           <Pressable accessibilityRole="button" onPress={backToHome} style={styles.button}>
-            <Text style={styles.buttonLabel}>Back to home</Text>
+            <Text preset="heading">Back to home</Text>
           </Pressable>
         </View>
       )}
@@ -102,9 +100,9 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
   },
-  message: { ...text.heading, textAlign: 'center' },
+  message: { textAlign: 'center' },
   qr: { width: '100%', height: 300, borderRadius: radius.md },
-  code: { ...text.title, fontSize: 36, letterSpacing: 4, textAlign: 'center' },
+  code: { letterSpacing: 4, textAlign: 'center' },
   button: {
     ...shadow.button,
     alignSelf: 'stretch',
@@ -114,5 +112,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLOR_BACKGROUND_ROJO_CLARO,
   },
-  buttonLabel: { ...text.button, color: TEXT_BLACK },
 });

@@ -12,11 +12,10 @@ import {
   COLOR_BACKGROUND_CARD_WHITE,
   COLOR_BACKGROUND_GRIS,
   COLOR_BACKGROUND_ROJO_CLARO,
-  TEXT_BLACK,
+  TEXT_GRAY,
   radius,
   shadow,
   spacing,
-  text,
 } from '@/theme';
 
 const PLACEHOLDER_MS = 100;
@@ -54,18 +53,20 @@ export function ScreenQrCoupons({ navigation, route }: SharedScreenProps<'qrCoup
         <View style={styles.card}>
           {unavailable ? (
             <View style={[styles.scanner, styles.unavailable]}>
-              <Text style={styles.words}>{unavailableText[unavailable]}</Text>
+              <Text preset="body" style={styles.words}>
+                {unavailableText[unavailable]}
+              </Text>
             </View>
           ) : (
             <QrScanner onRead={handleRead} onUnavailable={setUnavailable} style={styles.scanner} />
           )}
           {lastRead !== undefined ? (
-            <Text style={styles.read} accessibilityLabel="Code read">
+            <Text preset="caption" style={styles.read} accessibilityLabel="Code read">
               {lastRead}
             </Text>
           ) : null}
           <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.cancel}>
-            <Text style={styles.cancelLabel}>Cancel</Text>
+            <Text preset="heading">Cancel</Text>
           </Pressable>
         </View>
       )}
@@ -89,8 +90,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: spacing.xl,
   },
-  words: { ...text.body, textAlign: 'center' },
-  read: { ...text.caption, textAlign: 'center' },
+  words: { textAlign: 'center' },
+  read: { color: TEXT_GRAY, textAlign: 'center' },
   cancel: {
     ...shadow.button,
     height: 58,
@@ -99,5 +100,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLOR_BACKGROUND_ROJO_CLARO,
   },
-  cancelLabel: { ...text.button, color: TEXT_BLACK },
 });

@@ -31,7 +31,9 @@ export function SegmentBar({ segments, selected, onSelect }: Props) {
               size={22}
               color={on ? COLOR_BACKGROUND_CARD_WHITE : TEXT_GRAY}
             />
-            <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>
+            <Text preset="label" style={[styles.label, on && styles.labelOn]}>
+              {label}
+            </Text>
           </Pressable>
         );
       })}
@@ -59,6 +61,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
   },
   selected: { backgroundColor: Colors.primary },
-  label: { fontFamily: 'Barlow-Bold', fontSize: 16, color: TEXT_GRAY },
+  label: { color: TEXT_GRAY },
   labelOn: { color: COLOR_BACKGROUND_CARD_WHITE },
 });

@@ -7,7 +7,7 @@ import type { Category } from '@/api';
 import { RemotePicture } from '@/components/RemotePicture';
 import { acortarTexto } from '@/lib/acortarTexto';
 import { log } from '@/lib/log';
-import { TEXT_BLACK, radius, spacing, styleGlobal } from '@/theme';
+import { radius, spacing } from '@/theme';
 
 /** A record the grid can show: a name and, where it has one, a picture. */
 export type GridRecord = Pick<Category, 'id' | 'name' | 'photo_url'>;
@@ -22,7 +22,12 @@ type Props = {
 export function ListImagenes({ navigation, list, route }: Props) {
   useEffect(() => log('navigation', route.name));
 
-  if (list.length === 0) return <Text style={[styleGlobal.textH2, styles.none]}>No hay datos</Text>;
+  if (list.length === 0)
+    return (
+      <Text preset="body" style={styles.none}>
+        No hay datos
+      </Text>
+    );
 
   const handlePress = (record: GridRecord) => {
     if (record.id == null) return;
@@ -43,7 +48,9 @@ export function ListImagenes({ navigation, list, route }: Props) {
             style={styles.tile}
           >
             <RemotePicture uri={record.photo_url} style={styles.picture} />
-            <Text style={styles.name}>{name}</Text>
+            <Text preset="body" style={styles.name}>
+              {name}
+            </Text>
           </Pressable>
         );
       })}
@@ -57,10 +64,7 @@ const styles = StyleSheet.create({
   picture: { width: 130, height: 70, borderRadius: radius.sm },
   name: {
     marginTop: spacing.sm,
-    fontFamily: 'Barlow-Bold',
-    fontSize: 15,
-    color: TEXT_BLACK,
     textAlign: 'center',
   },
-  none: { textAlign: 'center', margin: spacing.xl, fontFamily: 'Barlow-Bold' },
+  none: { textAlign: 'center', margin: spacing.xl },
 });

@@ -8,7 +8,7 @@ import { HeaderCustom } from '@/components/HeaderCustom';
 import { Screen } from '@/components/Screen';
 import { SkeletonLoading } from '@/components/SkeletonLoading';
 import { log } from '@/lib/log';
-import { Colors, spacing, styleGlobal } from '@/theme';
+import { Colors, spacing } from '@/theme';
 import { listRefreshControl } from '@/platform/refreshControl';
 import { Nearby } from '../nearby/Nearby';
 import type { PageRequest } from '../routine/usePagedEstablishments';
@@ -47,7 +47,11 @@ export function ScreenLocalCercanosCategories({
   ) : (
     <>
       <HeaderCustom navigation={navigation} route={route} data="DISCOVER DEALS NEAR YOU" title={title} />
-      {list.length === 0 ? <Text style={[styleGlobal.textH2, styles.empty]}>No results found</Text> : null}
+      {list.length === 0 ? (
+        <Text preset="body" style={styles.empty}>
+          No results found
+        </Text>
+      ) : null}
     </>
   );
 

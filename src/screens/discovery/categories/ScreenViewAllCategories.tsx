@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@/app/routes';
 import { HeaderCustom } from '@/components/HeaderCustom';
 import { Screen } from '@/components/Screen';
 import { SkeletonLoading } from '@/components/SkeletonLoading';
-import { COLOR_BACKGROUND_CARD_WHITE, spacing, styleGlobal } from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, spacing } from '@/theme';
 import { listRefreshControl } from '@/platform/refreshControl';
 import { ListImagenes } from './ListImagenes';
 import { useAllCategories } from './useAllCategories';
@@ -25,7 +25,9 @@ export function ScreenViewAllCategories({ navigation, route }: StackScreenProps<
       ) : (
         <>
           {categories.length === 0 ? (
-            <Text style={[styleGlobal.textH2, styles.empty]}>No results found</Text>
+            <Text preset="body" style={styles.empty}>
+              No results found
+            </Text>
           ) : null}
           <ListImagenes navigation={navigation} list={categories} route={route} />
         </>

@@ -16,7 +16,7 @@ function renderCarousel(banners: ReturnType<typeof promotion>[]) {
     <CarruselPublicidad navigation={navigation} banners={banners} />
   );
   const Name = ({ route }: NativeStackScreenProps<InicioStackParamList>) => (
-    <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>
+    <Text preset="body">{`${route.name} ${JSON.stringify(route.params)}`}</Text>
   );
   const rendered = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

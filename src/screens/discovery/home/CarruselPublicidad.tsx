@@ -15,7 +15,7 @@ import { Text } from '@/components/text';
 import type { Promotion } from '@/api';
 import { RemotePicture } from '@/components/RemotePicture';
 import { log } from '@/lib/log';
-import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_BLACK, radius, shadow, spacing } from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, Colors, radius, shadow, spacing } from '@/theme';
 import { carouselPeriod } from './promotions';
 
 const BANNER_HEIGHT = 250;
@@ -107,16 +107,16 @@ function Banner({
       {banner.has_card ? (
         <View style={styles.cardArea} pointerEvents="none">
           <View style={styles.card}>
-            <Text style={styles.cardTitle} numberOfLines={2}>
+            <Text preset="cardTitle" style={styles.cardTitle} numberOfLines={2}>
               {typeof banner.name === 'string' ? banner.name : ''}
             </Text>
-            <Text style={styles.cardBody} numberOfLines={3}>
+            <Text preset="body" weight="medium" style={styles.cardBody} numberOfLines={3}>
               {typeof banner.card_body === 'string' ? banner.card_body : ''}
             </Text>
           </View>
           <View style={styles.redeem}>
             <Image source={clipped} style={styles.clipped} resizeMode="contain" />
-            <Text style={styles.redeemText}>Redeem</Text>
+            <Text preset="body">Redeem</Text>
           </View>
         </View>
       ) : null}
@@ -154,8 +154,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
     alignItems: 'center',
   },
-  cardTitle: { fontFamily: 'Barlow-Bold', fontSize: 22, color: TEXT_BLACK, textAlign: 'center' },
-  cardBody: { fontFamily: 'Barlow-Medium', fontSize: 15, color: TEXT_BLACK, textAlign: 'center' },
+  cardTitle: { textAlign: 'center' },
+  cardBody: { textAlign: 'center' },
   redeem: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -167,5 +167,4 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
   },
   clipped: { width: 20, height: 20 },
-  redeemText: { fontFamily: 'Barlow-Bold', fontSize: 15, color: TEXT_BLACK },
 });

@@ -6,7 +6,7 @@ import { Text } from '@/components/text';
 import type { Category } from '@/api';
 import { RemotePicture } from '@/components/RemotePicture';
 import { log } from '@/lib/log';
-import { COLOR_BACKGROUND_ROJO_CLARO, TEXT_BLACK, radius, spacing } from '@/theme';
+import { COLOR_BACKGROUND_ROJO_CLARO, radius, spacing } from '@/theme';
 import { FadeIn } from '../FadeIn';
 import { SectionHeading } from './SectionHeading';
 
@@ -60,6 +60,7 @@ export function CategoriesCustom({ navigation, categories }: Props) {
                     <RemotePicture uri={category.photo_url} style={styles.picture} />
                     <Text
                       numberOfLines={1}
+                      preset="small"
                       style={[styles.name, highlighted === position && styles.highlighted]}
                     >
                       {name}
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.md },
   item: { width: 130, alignItems: 'center' },
   picture: { width: 130, height: 70, borderRadius: radius.sm },
-  name: { marginTop: spacing.xs, fontFamily: 'Barlow-Bold', fontSize: 14, color: TEXT_BLACK },
+  name: { marginTop: spacing.xs },
   highlighted: { color: COLOR_BACKGROUND_ROJO_CLARO },
 });

@@ -81,8 +81,12 @@ const PopularCard = memo(function PopularCard({ record, onOpen, onHeart }: CardP
         >
           <RemotePicture uri={record.front_page_iamge} style={StyleSheet.absoluteFill} />
           <View style={[StyleSheet.absoluteFill, styles.veil]} />
-          <Text style={styles.name}>{name}</Text>
-          <Text style={styles.address}>{acortarTexto(record.address)}</Text>
+          <Text preset="cardTitle" style={styles.name}>
+            {name}
+          </Text>
+          <Text preset="body" weight="medium" style={styles.address}>
+            {acortarTexto(record.address)}
+          </Text>
         </Pressable>
         {id != null ? (
           <MarkButton
@@ -110,8 +114,8 @@ const styles = StyleSheet.create({
   },
   face: { justifyContent: 'flex-end', padding: spacing.lg },
   veil: { backgroundColor: CARD_VEIL },
-  name: { color: COLOR_BACKGROUND_CARD_WHITE, fontFamily: 'Barlow-Bold', fontSize: 22 },
-  address: { color: COLOR_BACKGROUND_CARD_WHITE, fontFamily: 'Barlow-Medium', fontSize: 15 },
+  name: { color: COLOR_BACKGROUND_CARD_WHITE },
+  address: { color: COLOR_BACKGROUND_CARD_WHITE },
   heart: {
     position: 'absolute',
     top: spacing.md,

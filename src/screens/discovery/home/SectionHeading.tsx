@@ -7,7 +7,7 @@ import { Colors, spacing } from '@/theme';
 export function SectionHeading({ title, onViewAll }: { title: string; onViewAll: () => void }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+      <Text preset="cardTitle" style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
         {title}
       </Text>
       <Pressable
@@ -16,7 +16,9 @@ export function SectionHeading({ title, onViewAll }: { title: string; onViewAll:
         onPress={onViewAll}
         hitSlop={8}
       >
-        <Text style={styles.viewAll}>VIEW ALL</Text>
+        <Text preset="body" style={styles.viewAll}>
+          VIEW ALL
+        </Text>
       </Pressable>
     </View>
   );
@@ -32,6 +34,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.xl,
     marginBottom: spacing.md,
   },
-  title: { flexShrink: 1, fontFamily: 'Barlow-Bold', fontSize: 22, color: Colors.lableBlack },
-  viewAll: { fontFamily: 'Barlow-Bold', fontSize: 15, color: Colors.bgBlue },
+  title: { flexShrink: 1, color: Colors.lableBlack },
+  viewAll: { color: Colors.bgBlue },
 });

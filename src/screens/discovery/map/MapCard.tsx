@@ -35,12 +35,12 @@ export const MapCard = memo(function MapCard({ record, onOpen, onHeart }: Props)
           </View>
         </View>
         <View style={styles.body}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text preset="prompt" numberOfLines={1}>
             {name}
           </Text>
           <View style={styles.addressRow}>
             <Ionicons name="location-outline" size={14} color={TEXT_GRAY} />
-            <Text style={styles.address} numberOfLines={1}>
+            <Text preset="small" weight="medium" style={styles.address} numberOfLines={1}>
               {acortarTexto(record.address, TEXT_LIMIT, TEXT_LIMIT)}
             </Text>
           </View>
@@ -51,7 +51,9 @@ export const MapCard = memo(function MapCard({ record, onOpen, onHeart }: Props)
               onPress={() => onOpen(record)}
               style={styles.offers}
             >
-              <Text style={styles.offersText}>See Today&apos;s Offers</Text>
+              <Text preset="body" style={styles.offersText}>
+                See Today&apos;s Offers
+              </Text>
             </Pressable>
             {id != null ? (
               <MarkButton
@@ -95,9 +97,8 @@ const styles = StyleSheet.create({
   },
   logo: { flex: 1, borderRadius: spacing.xs },
   body: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, gap: spacing.xs },
-  name: { color: TEXT_BLACK, fontFamily: 'Barlow-Bold', fontSize: 18 },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  address: { flex: 1, color: TEXT_GRAY, fontFamily: 'Barlow-Medium', fontSize: 14 },
+  address: { flex: 1, color: TEXT_GRAY },
   actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginTop: spacing.xs },
   offers: {
     flex: 1,
@@ -106,6 +107,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: Colors.primary,
   },
-  offersText: { color: COLOR_BACKGROUND_CARD_WHITE, fontFamily: 'Barlow-Bold', fontSize: 15 },
+  offersText: { color: COLOR_BACKGROUND_CARD_WHITE },
   heart: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });

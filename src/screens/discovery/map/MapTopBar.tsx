@@ -22,6 +22,8 @@ export function MapTopBar({ onBack, onLocate }: Props) {
           <Ionicons name="chevron-back" size={24} color={TEXT_BLACK} />
         </Pressable>
         <TextInput
+          preset="fine"
+          weight="medium"
           style={styles.input}
           placeholder="Search by merchant, categories, zip, etc."
           placeholderTextColor={BORDER_VIEW}
@@ -69,7 +71,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
   },
-  input: { flex: 1, height: HEIGHT, color: TEXT_BLACK, fontFamily: 'Barlow-Medium', fontSize: 13 },
+  input: { flex: 1, height: HEIGHT },
   locate: {
     ...shadow.button,
     width: HEIGHT,

@@ -38,9 +38,13 @@ export const NearbyCard = memo(function NearbyCard({ record, onOpen, onDirection
           <RemotePicture uri={record.front_page_iamge} style={StyleSheet.absoluteFill} />
           <View style={[StyleSheet.absoluteFill, styles.veil]} />
           <View style={styles.text}>
-            <Text style={styles.name}>{name}</Text>
+            <Text preset="cardTitle" style={styles.name}>
+              {name}
+            </Text>
             <ScoreStars score={record.score} />
-            <Text style={styles.address}>{acortarTexto(record.address)}</Text>
+            <Text preset="body" weight="medium" style={styles.address}>
+              {acortarTexto(record.address)}
+            </Text>
           </View>
         </Pressable>
         <Pressable
@@ -83,8 +87,8 @@ const styles = StyleSheet.create({
     paddingRight: 70,
     gap: spacing.xs,
   },
-  name: { color: COLOR_BACKGROUND_CARD_WHITE, fontFamily: 'Barlow-Bold', fontSize: 22 },
-  address: { color: COLOR_BACKGROUND_CARD_WHITE, fontFamily: 'Barlow-Medium', fontSize: 15 },
+  name: { color: COLOR_BACKGROUND_CARD_WHITE },
+  address: { color: COLOR_BACKGROUND_CARD_WHITE },
   round: {
     position: 'absolute',
     right: spacing.md,

@@ -17,12 +17,14 @@ export function ScoreStars({ score }: { score: unknown }) {
       {Array.from({ length: stars }, (_, i) => (
         <Ionicons key={i} name="star" size={14} color={COLOR_BACKGROUND_AMARILLO} />
       ))}
-      <Text style={styles.value}>{value}</Text>
+      <Text preset="small" style={styles.value}>
+        {value}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  value: { color: COLOR_BACKGROUND_CARD_WHITE, fontFamily: 'Barlow-Bold', fontSize: 14, marginLeft: 4 },
+  value: { color: COLOR_BACKGROUND_CARD_WHITE, marginLeft: 4 },
 });

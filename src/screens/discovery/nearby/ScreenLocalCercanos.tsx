@@ -7,7 +7,7 @@ import type { SharedScreenProps } from '@/app/sharedRoutes';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { Screen } from '@/components/Screen';
 import { SkeletonLoading } from '@/components/SkeletonLoading';
-import { Colors, spacing, styleGlobal } from '@/theme';
+import { Colors, spacing } from '@/theme';
 import { listRefreshControl } from '@/platform/refreshControl';
 import { HeaderCustomSearch } from '../search/HeaderCustomSearch';
 import { MapButton } from './MapButton';
@@ -35,7 +35,11 @@ export function ScreenLocalCercanos({ navigation, route }: SharedScreenProps<'ne
         data="DISCOVER DEALS NEAR YOU"
         {...nearby.search}
       />
-      {list.length === 0 ? <Text style={[styleGlobal.textH2, styles.empty]}>No results found</Text> : null}
+      {list.length === 0 ? (
+        <Text preset="body" style={styles.empty}>
+          No results found
+        </Text>
+      ) : null}
     </>
   );
 

@@ -2,13 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/text';
-import {
-  COLOR_BACKGROUND_CARD_WHITE,
-  COLOR_BACKGROUND_VERDER_PRIMARY,
-  TEXT_BLACK,
-  radius,
-  spacing,
-} from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, COLOR_BACKGROUND_VERDER_PRIMARY, radius, spacing } from '@/theme';
 
 type Chip = { id: number; name: string };
 
@@ -33,7 +27,7 @@ export function CategoriesRestaurant({ list }: { list: Chip[] }) {
             onPress={() => setSelected(on ? null : item.id)}
             style={[styles.chip, on && styles.on]}
           >
-            <Text style={styles.name}>{item.name}</Text>
+            <Text preset="label">{item.name}</Text>
           </Pressable>
         );
       }}
@@ -54,5 +48,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   on: { backgroundColor: COLOR_BACKGROUND_VERDER_PRIMARY },
-  name: { fontFamily: 'Barlow-Bold', fontSize: 16, color: TEXT_BLACK },
 });

@@ -64,24 +64,26 @@ export function ScreenRestaurantDetails({ navigation, route }: StackScreenProps<
       </View>
       <View style={[styles.card, { width: side - 30 }]}>
         <RemotePicture uri={data.imagen} style={styles.avatar} />
-        <Text style={styles.name}>{data.name}</Text>
+        <Text preset="heading">{data.name}</Text>
         <View style={styles.line}>
           <Ionicons name="location-outline" size={16} color={TEXT_GRAY} />
-          <Text style={styles.muted}>{data.direccion}</Text>
+          <Text preset="small" weight="medium" style={styles.muted}>
+            {data.direccion}
+          </Text>
         </View>
         <View style={styles.chips}>
           <View style={styles.chip}>
             <Ionicons name="time" size={16} color={Colors.primary} />
-            <Text style={styles.chipText}>{`${data.tiempoUbicacion ?? ''} min`}</Text>
+            <Text preset="small">{`${data.tiempoUbicacion ?? ''} min`}</Text>
           </View>
           <View style={styles.chip}>
             <Ionicons name="star" size={16} color={COLOR_BACKGROUND_AMARILLO} />
-            <Text style={styles.chipText}>{data.calificacion}</Text>
+            <Text preset="small">{data.calificacion}</Text>
           </View>
         </View>
       </View>
       <View style={styles.menu}>
-        <Text style={styles.menuTitle}>Menu</Text>
+        <Text preset="cardTitle">Menu</Text>
         <Ionicons name="search" size={22} color={TEXT_BLACK} accessibilityLabel="Search the menu" />
       </View>
       <CategoriesRestaurant list={AlimentosCategories} />
@@ -116,9 +118,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
   },
   avatar: { width: 100, height: 100, borderRadius: 50, marginTop: -60 },
-  name: { fontFamily: 'Barlow-Bold', fontSize: 20, color: TEXT_BLACK },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  muted: { fontFamily: 'Barlow-Medium', fontSize: 14, color: TEXT_GRAY },
+  muted: { color: TEXT_GRAY },
   chips: { flexDirection: 'row', gap: spacing.md },
   chip: {
     flexDirection: 'row',
@@ -129,7 +130,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.round,
     backgroundColor: COLOR_BACKGROUND_GRIS_OSCURO,
   },
-  chipText: { fontFamily: 'Barlow-Bold', fontSize: 14, color: TEXT_BLACK },
   menu: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -137,5 +137,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     marginVertical: spacing.lg,
   },
-  menuTitle: { fontFamily: 'Barlow-Bold', fontSize: 22, color: TEXT_BLACK },
 });

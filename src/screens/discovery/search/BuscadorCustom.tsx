@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { TextInput } from '@/components/text';
-import { BORDER_VIEW, COLOR_BACKGROUND_CARD_WHITE, TEXT_BLACK, spacing } from '@/theme';
+import { BORDER_VIEW, COLOR_BACKGROUND_CARD_WHITE, spacing } from '@/theme';
 import type { SearchHost } from './searchTypes';
 import { useSettledSearch } from './useSettledSearch';
 
@@ -20,6 +20,8 @@ export function BuscadorCustom({ route, ...host }: Props) {
       autoCapitalize="none"
       autoCorrect={false}
       returnKeyType="search"
+      preset="label"
+      weight="medium"
       style={styles.input}
     />
   );
@@ -32,8 +34,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     marginTop: spacing.md,
     backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
-    color: TEXT_BLACK,
-    fontFamily: 'Barlow-Medium',
-    fontSize: 16,
   },
 });

@@ -46,14 +46,14 @@ function Host({ navigation, route }: NativeStackScreenProps<List>) {
         data="TITLE"
         {...{ setSearch, pageNumber: 20, setLoadingSearch, searchInput, setSearchInput, setScrollSearch }}
       />
-      <Text>{`results: ${list.map((r) => r.id).join(', ')}`}</Text>
-      <Text>{`overlay ${overlay ? 'shown' : 'hidden'}, ${browsing ? 'browse' : 'search'} mode`}</Text>
+      <Text preset="body">{`results: ${list.map((r) => r.id).join(', ')}`}</Text>
+      <Text preset="body">{`overlay ${overlay ? 'shown' : 'hidden'}, ${browsing ? 'browse' : 'search'} mode`}</Text>
     </>
   );
 }
 
 function renderHost(route: string, guest = false) {
-  const Name = ({ route: at }: NativeStackScreenProps<List>) => <Text>{`at ${at.name}`}</Text>;
+  const Name = ({ route: at }: NativeStackScreenProps<List>) => <Text preset="body">{`at ${at.name}`}</Text>;
   const rendered = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name={route} component={Host} />

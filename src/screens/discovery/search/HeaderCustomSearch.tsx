@@ -7,7 +7,7 @@ import { searchBellTarget } from '@/app/links';
 import { ModalCustom } from '@/components/ModalCustom';
 import { NotificationsBell } from '@/components/NotificationsBell';
 import { useRequireAccount } from '@/state/session';
-import { Colors, spacing, styleGlobal } from '@/theme';
+import { Colors, spacing } from '@/theme';
 import { BuscadorCustom } from './BuscadorCustom';
 import type { SearchHost } from './searchTypes';
 
@@ -53,7 +53,11 @@ export function HeaderCustomSearch({ navigation, route, data, ...search }: Props
         />
         <NotificationsBell onPress={handleRuteNotifications} />
       </View>
-      {data ? <Text style={[styleGlobal.textH1, styles.title]}>{data}</Text> : null}
+      {data ? (
+        <Text preset="heading" style={styles.title}>
+          {data}
+        </Text>
+      ) : null}
       {route.name !== 'InicioScreen' && host ? <BuscadorCustom route={route} {...host} /> : null}
       <ModalCustom {...sessionModal} />
     </View>
@@ -73,5 +77,5 @@ const styles = StyleSheet.create({
   band: { backgroundColor: Colors.primary, paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { width: 40 },
-  title: { fontSize: 20, textAlign: 'center' },
+  title: { textAlign: 'center' },
 });
