@@ -1,3 +1,5 @@
+import { textOf } from './textOf';
+
 type Segmenting = { segment(text: string): Iterable<{ segment: string }> };
 
 // Grapheme clusters where the platform can find them (a flag or a family is one), code points
@@ -20,7 +22,7 @@ function charactersOf(text: string): string[] {
  * its first `keep` characters followed by "...". A number where a text belongs shows as its digits.
  */
 export function acortarTexto(text: unknown, limit = 20, keep = 15): string {
-  const shown = typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '';
+  const shown = textOf(text);
   const characters = charactersOf(shown);
   return characters.length > limit ? `${characters.slice(0, keep).join('')}...` : shown;
 }

@@ -4,6 +4,7 @@ import { getProfile, type SessionUser, type UserProfile } from '@/api';
 import { firstRecordOf } from '@/api/answers';
 import { birthDateToSend } from '@/lib/birthDate';
 import { log } from '@/lib/log';
+import { textOf } from '@/lib/textOf';
 import { useQuery } from '@/state/queries/useQuery';
 import { useSession } from '@/state/session';
 
@@ -17,8 +18,6 @@ export type ProfileFields = {
   /** Year-month-day, as sent. */
   birthToSend: string;
 };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function fromProfile(profile: UserProfile): ProfileFields {
   const birthday = textOf(profile.birthday);

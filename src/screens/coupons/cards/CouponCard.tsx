@@ -15,6 +15,7 @@ import {
   shadow,
   spacing,
 } from '@/theme';
+import { textOf } from '@/lib/textOf';
 
 type Props = {
   coupon: Coupon;
@@ -24,9 +25,6 @@ type Props = {
   onThumb: (id: Id) => void;
   onClip: (coupon: Coupon) => void;
 };
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One coupon: picture, merchant, offer, validity and stock, then its thumb and clip. */
 export const CouponCard = memo(function CouponCard({

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/text';
 import type { CouponTerm } from '@/api';
 import { COLOR_BACKGROUND_CARD_WHITE, radius, shadow, spacing } from '@/theme';
+import { textOf } from '@/lib/textOf';
 
 /** The coupon's terms, one bulleted line each; nothing without any. */
 export function CouponTerms({ terms }: { terms: CouponTerm[] | null | undefined }) {
@@ -18,7 +19,7 @@ export function CouponTerms({ terms }: { terms: CouponTerm[] | null | undefined 
       <View style={styles.card}>
         {lines.map((entry, index) => (
           <Text key={index} preset="body" weight="medium">
-            {`• ${typeof entry.term === 'string' ? entry.term : ''}\n`}
+            {`• ${textOf(entry.term)}\n`}
           </Text>
         ))}
       </View>

@@ -21,14 +21,13 @@ import {
   shadow,
   spacing,
 } from '@/theme';
+import { textOf } from '@/lib/textOf';
 import { ModalCustomRedeem } from '../redeem/ModalCustomRedeem';
 import { CouponTerms } from './CouponTerms';
 import { useCouponDetails } from './useCouponDetails';
 
 const divider = require('@/assets/splash/divider.png');
 const clipped = require('@/assets/appLogo/clipped.png');
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One coupon: its picture, merchant and terms, its thumb and clip, and the way to redeem it. */
 export function ScreenCouponsDetails({ navigation, route }: SharedScreenProps<'couponDetails'>) {

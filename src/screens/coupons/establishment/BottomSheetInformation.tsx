@@ -8,6 +8,7 @@ import type { Establishment, EstablishmentDetails, OpeningHours } from '@/api';
 import { useModalFocus } from '@/components/useModalFocus';
 import { log } from '@/lib/log';
 import { COLOR_BACKGROUND_CARD_WHITE, TEXT_BLACK, spacing } from '@/theme';
+import { textOf } from '@/lib/textOf';
 import { SheetDrag, type SheetDragHandle } from './SheetDrag';
 import { coordinateOf, SheetMap } from './SheetMap';
 
@@ -22,9 +23,6 @@ export type SheetHandle = {
 };
 
 type Props = { ref?: Ref<SheetHandle>; data: Establishment };
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
  * The establishment's information, in a sheet as high as the window that waits below its

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { COLOR_BACKGROUND_AMARILLO } from '@/theme';
+import { textOf } from '@/lib/textOf';
 
 // Scores are out of 5; a wilder value draws no more stars than that.
 const MOST_STARS = 5;
@@ -14,7 +15,7 @@ const MOST_STARS = 5;
 export function RatingLine({ score, reviews }: { score: unknown; reviews?: unknown }) {
   const value = typeof score === 'number' && Number.isFinite(score) && score > 0 ? score : 0;
   const stars = Math.min(Math.floor(value), MOST_STARS);
-  const count = typeof reviews === 'number' || typeof reviews === 'string' ? reviews : '';
+  const count = textOf(reviews);
   const scoreText = typeof score === 'number' ? String(score) : '';
   return (
     <View style={styles.row}>

@@ -14,6 +14,7 @@ import { log } from '@/lib/log';
 import { openDirections } from '@/platform/directions';
 import { useRecordHeart } from '@/state/marks/useEstablishmentHeart';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_BLACK, radius, shadow, spacing } from '@/theme';
+import { textOf } from '@/lib/textOf';
 import { CupontsCustom } from '../cards/CupontsCustom';
 import { BannerPromotions } from './BannerPromotions';
 import { BottomSheetInformation, type SheetHandle } from './BottomSheetInformation';
@@ -21,8 +22,6 @@ import { ModalCustomQuality } from './ModalCustomQuality';
 import { placeOf } from './placeOf';
 import { RatingLine } from './RatingLine';
 import { useEstablishmentDetails } from './useEstablishmentDetails';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One establishment: cover, rating, heart, directions, information sheet, promotions and coupons. */
 export function ScreenDetailsEstablecimiento({

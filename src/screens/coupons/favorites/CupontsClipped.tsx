@@ -10,6 +10,7 @@ import { useTabBarClearance } from '@/components/Screen';
 import { acortarTexto } from '@/lib/acortarTexto';
 import { useCouponMarks } from '@/state/marks/useCouponMarks';
 import { TEXT_GRAY } from '@/theme';
+import { textOf } from '@/lib/textOf';
 import { handleRute } from '../cards/couponRoute';
 import { ListRow } from './ListRow';
 import { rowListProps } from './rowList';
@@ -55,7 +56,7 @@ export function CupontsClipped({ data, navigation, route, setCoupons }: Props) {
             {name}
           </Text>
           <Text preset="fine" weight="medium" style={styles.grey}>
-            {typeof item.end_date === 'string' ? item.end_date : ''}
+            {textOf(item.end_date)}
           </Text>
         </ListRow>
       );

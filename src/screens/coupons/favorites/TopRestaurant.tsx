@@ -9,6 +9,7 @@ import { ModalCustom } from '@/components/ModalCustom';
 import { useTabBarClearance } from '@/components/Screen';
 import { useEstablishmentHeart } from '@/state/marks/useEstablishmentHeart';
 import { TEXT_GRAY, spacing } from '@/theme';
+import { textOf } from '@/lib/textOf';
 import { RatingLine } from '../establishment/RatingLine';
 import { ListRow } from './ListRow';
 import { rowListProps } from './rowList';
@@ -24,7 +25,6 @@ type Props = {
   header?: ReactElement;
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const keyOf = (row: Row, index: number) => `${String(row.id ?? '')}-${index}`;
 
 /**

@@ -11,13 +11,12 @@ import { RemotePicture } from '@/components/RemotePicture';
 import { Screen } from '@/components/Screen';
 import { SkeletonLoading } from '@/components/SkeletonLoading';
 import { log } from '@/lib/log';
+import { textOf } from '@/lib/textOf';
 import { COLOR_BACKGROUND_CARD_WHITE, COLOR_BACKGROUND_ROJO_CLARO, radius, shadow, spacing } from '@/theme';
 import { SplashConfirmation } from './SplashConfirmation';
 
 export const PLACEHOLDER_MS = 1000;
 export const SPLASH_MS = 4000;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A redemption the server has just recorded for this user: its answer, with a code. */
 const isRecorded = (result: RedeemResult | undefined): result is RedeemResult =>

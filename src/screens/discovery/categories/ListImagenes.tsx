@@ -8,6 +8,7 @@ import { RemotePicture } from '@/components/RemotePicture';
 import { acortarTexto } from '@/lib/acortarTexto';
 import { log } from '@/lib/log';
 import { radius, spacing } from '@/theme';
+import { textOf } from '@/lib/textOf';
 
 /** A record the grid can show: a name and, where it has one, a picture. */
 export type GridRecord = Pick<Category, 'id' | 'name' | 'photo_url'>;
@@ -31,7 +32,7 @@ export function ListImagenes({ navigation, list, route }: Props) {
 
   const handlePress = (record: GridRecord) => {
     if (record.id == null) return;
-    const title = typeof record.name === 'string' ? record.name : '';
+    const title = textOf(record.name);
     navigation.navigate('ScreenHomeLocalCercanosCategories', { item: { ...record, id: record.id }, title });
   };
 

@@ -16,6 +16,7 @@ import type { Promotion } from '@/api';
 import { RemotePicture } from '@/components/RemotePicture';
 import { log } from '@/lib/log';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, radius, shadow, spacing } from '@/theme';
+import { textOf } from '@/lib/textOf';
 import { carouselPeriod } from './promotions';
 
 const BANNER_HEIGHT = 250;
@@ -108,10 +109,10 @@ function Banner({
         <View style={styles.cardArea} pointerEvents="none">
           <View style={styles.card}>
             <Text preset="cardTitle" style={styles.cardTitle} numberOfLines={2}>
-              {typeof banner.name === 'string' ? banner.name : ''}
+              {textOf(banner.name)}
             </Text>
             <Text preset="body" weight="medium" style={styles.cardBody} numberOfLines={3}>
-              {typeof banner.card_body === 'string' ? banner.card_body : ''}
+              {textOf(banner.card_body)}
             </Text>
           </View>
           <View style={styles.redeem}>

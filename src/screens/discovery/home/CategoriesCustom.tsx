@@ -7,6 +7,7 @@ import type { Category } from '@/api';
 import { RemotePicture } from '@/components/RemotePicture';
 import { log } from '@/lib/log';
 import { COLOR_BACKGROUND_ROJO_CLARO, radius, spacing } from '@/theme';
+import { textOf } from '@/lib/textOf';
 import { FadeIn } from '../FadeIn';
 import { SectionHeading } from './SectionHeading';
 
@@ -47,7 +48,7 @@ export function CategoriesCustom({ navigation, categories }: Props) {
             <View key={r} style={styles.row}>
               {row.map((category, i) => {
                 const position = r * half + i;
-                const name = typeof category.name === 'string' ? category.name : '';
+                const name = textOf(category.name);
                 return (
                   <Pressable
                     key={position}
