@@ -34,19 +34,19 @@ async function everyTabStack() {
   return stacks;
 }
 
-// [table, tab, from, to] for every route of every table.
-const entries = Object.entries(links).flatMap(([table, lookup]) =>
-  Object.entries(lookup.from).flatMap(([tab, routes]) =>
-    (routes ?? []).map((from) => [table, tab, from, lookup(from)] as const),
-  ),
-);
+const { tabRouteNames, ...lookups } = links;
 
 describe('what the controls open', () => {
-  it('lists each route under the tab whose stack holds it, and leads to a route of that stack', async () => {
+  it("lists every route of every tab's stack, and every link leads to a route of the caller's own stack", async () => {
     const stacks = await everyTabStack();
-    for (const tab of tabs) expect(stacks.get(tab)).toEqual(expect.arrayContaining([expect.any(String)]));
-    const misplaced = entries.filter(
-      ([, tab, from, to]) => !stacks.get(tab)?.includes(from) || !to || !stacks.get(tab)?.includes(to),
+    for (const tab of tabs)
+      expect([...tabRouteNames[tab]].sort()).toEqual([...(stacks.get(tab) ?? [])].sort());
+    const misplaced = Object.entries(lookups).flatMap(([link, lookup]) =>
+      tabs.flatMap((tab) =>
+        tabRouteNames[tab]
+          .map((from) => [link, tab, from, lookup(from)])
+          .filter(([, , , to]) => to !== undefined && !stacks.get(tab)?.includes(to)),
+      ),
     );
     expect(misplaced).toEqual([]);
   });

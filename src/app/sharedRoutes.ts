@@ -66,10 +66,6 @@ export type RoutesByTab<Tabs extends TabName = TabName> = {
   readonly [Tab in Tabs]?: readonly TabRoute<Tab>[];
 };
 
-/** The routes `screen` is shown under, as a list per tab. */
-export const routesOf = <Screen extends SharedScreen>(screen: Screen): RoutesByTab =>
-  Object.fromEntries(tabsOf(screen).map((tab) => [tab, [sharedRouteIn(screen, tab)]]));
-
 /**
  * A lookup from the routes `from` lists to the route of `screen` in the same tab: what a control
  * on those routes opens. Undefined for any other route. Only tabs that show `screen` may be listed.
@@ -80,5 +76,5 @@ export function sameTabLink<Screen extends SharedScreen>(screen: Screen, from: R
     const target = sharedRouteIn(screen, tab);
     for (const route of from[tab] ?? []) if (target) byRoute.set(route, target);
   }
-  return Object.assign((routeName: string) => byRoute.get(routeName), { from: from as RoutesByTab });
+  return (routeName: string) => byRoute.get(routeName);
 }
