@@ -8,7 +8,7 @@ import {
 import { Linking, Platform } from 'react-native';
 
 import type { Id } from '@/api/records';
-import type { AppParamList, HomeTabParamList, RootStackParamList } from './routes';
+import type { AppParamList, HomeTabParamList, RootStackParamList, TabName, TabRoute } from './routes';
 
 type InitialState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
@@ -50,7 +50,10 @@ const signedOutPaths = {
   ScreenTermsConditions: 'terms',
 } satisfies Record<keyof RootStackParamList, string>;
 
-const tabPaths: PathConfigMap<HomeTabParamList> = {
+// Each tab names a path for every route of its stack: a new route is asked for here.
+type EveryTabRoute = { [Tab in TabName]: { screens: Record<TabRoute<Tab>, unknown> } };
+
+const tabPaths = {
   Inicio: {
     path: 'home',
     initialRouteName: 'InicioScreen',
@@ -111,7 +114,7 @@ const tabPaths: PathConfigMap<HomeTabParamList> = {
       ScreenProfileScreenNotificationsDetails: withIds('notifications/:data', 'data'),
     },
   },
-};
+} satisfies PathConfigMap<HomeTabParamList> & EveryTabRoute;
 
 export const linkingConfig = { screens: { ...signedOutPaths, ...tabPaths } };
 
