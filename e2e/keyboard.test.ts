@@ -103,3 +103,31 @@ test('the information sheet is a modal dialog by keyboard: it takes the focus, k
     assert.equal((await where()).sheetOutOfReach, true, 'closed again, the sheet is out of reach');
   }
 });
+
+test('each screen opened by keyboard names itself in the title and takes the focus to its heading', async () => {
+  const page = await signedInAt('demo@example.com', '/profile');
+  const focus = () =>
+    page.evaluate(() => ({
+      title: document.title,
+      role: document.activeElement?.getAttribute('role') ?? null,
+      text: document.activeElement?.textContent ?? '',
+    }));
+  for (const { press, title, heading } of [
+    { press: 'Edit Profile', title: 'Edit profile – Kivo', heading: 'Edit profile' },
+    { press: 'Go back', title: 'Profile – Kivo', heading: 'PROFILE' },
+    { press: 'Favorites', title: 'Favorites – Kivo', heading: 'Favorites' },
+  ]) {
+    await page.getByRole('button', { name: press, exact: true }).and(visible(page)).focus();
+    await page.keyboard.press('Enter');
+    // Waits for the new screen; a timeout shows in the comparison below.
+    await page
+      .waitForFunction(
+        (expected) =>
+          document.title === expected && document.activeElement?.getAttribute('role') === 'heading',
+        title,
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
+    assert.deepEqual(await focus(), { title, role: 'heading', text: heading });
+  }
+});

@@ -8,8 +8,10 @@ import { store } from '@/state/store';
 import { Colors } from '@/theme';
 import { useAppFonts } from '@/theme/useAppFonts';
 import { ErrorBoundary } from './ErrorBoundary';
+import { focusScreenHeading } from './focusScreenHeading';
 import { appLinking } from './linking';
 import { MyApp } from './MyApp';
+import { documentTitleOf } from './screenTitles';
 
 export default function App() {
   // Nothing is drawn in the wrong face: wait for the first screen's face (or its failure) first.
@@ -21,7 +23,11 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <ErrorBoundary>
-            <NavigationContainer linking={appLinking.linking} documentTitle={documentTitle}>
+            <NavigationContainer
+              linking={appLinking.linking}
+              documentTitle={documentTitle}
+              onStateChange={focusScreenHeading}
+            >
               <MyApp />
             </NavigationContainer>
           </ErrorBoundary>
@@ -31,7 +37,8 @@ export default function App() {
   );
 }
 
-// Route names are not for people to read.
-const documentTitle = { formatter: () => 'Kivo' };
+const documentTitle = {
+  formatter: (_options: unknown, route: { name: string } | undefined) => documentTitleOf(route?.name),
+};
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.primary } });

@@ -3,12 +3,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '@/app/openRoute';
 import type { AnyTabNavigation } from '@/app/routes';
-import { Text } from '@/components/text';
 import { bellTarget } from '@/app/links';
 import { useRequireAccount } from '@/state/session';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, radius, shadow, spacing } from '@/theme';
 import { ModalCustom } from './ModalCustom';
 import { NotificationsBell } from './NotificationsBell';
+import { ScreenHeading } from './ScreenHeading';
 
 const logos = {
   home: require('@/assets/appLogo/kivo_primary_oncolor.png'),
@@ -59,11 +59,7 @@ export function HeaderCustom({ navigation, route, title, data }: Props) {
         />
         <NotificationsBell onPress={handleRuteNotifications} />
       </View>
-      {text ? (
-        <Text preset="title" style={styles.title}>
-          {text}
-        </Text>
-      ) : null}
+      <ScreenHeading preset="title" text={text} routeName={route.name} style={styles.title} />
       <ModalCustom {...sessionModal} />
     </View>
   );

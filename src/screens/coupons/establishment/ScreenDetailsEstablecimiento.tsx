@@ -79,7 +79,9 @@ export function ScreenDetailsEstablecimiento({
           </View>
           <View style={styles.card}>
             <View style={styles.cardText}>
-              <Text preset="title">{textOf(details.name)}</Text>
+              <Text preset="title" accessibilityRole="header">
+                {textOf(details.name)}
+              </Text>
               {textOf(place.address) ? (
                 <Text preset="body" weight="medium">
                   {place.address}

@@ -64,7 +64,9 @@ export function ScreenRestaurantDetails({ navigation, route }: StackScreenProps<
       </View>
       <View style={[styles.card, { width: side - 30 }]}>
         <RemotePicture uri={data.imagen} style={styles.avatar} />
-        <Text preset="heading">{data.name}</Text>
+        <Text preset="heading" accessibilityRole="header">
+          {data.name}
+        </Text>
         <View style={styles.line}>
           <Ionicons name="location-outline" size={16} color={TEXT_GRAY} />
           <Text preset="small" weight="medium" style={styles.muted}>

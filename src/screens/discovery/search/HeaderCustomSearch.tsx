@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '@/app/openRoute';
 import type { AnyTabNavigation } from '@/app/routes';
-import { Text } from '@/components/text';
+import { ScreenHeading } from '@/components/ScreenHeading';
 import { searchBellTarget } from '@/app/links';
 import { ModalCustom } from '@/components/ModalCustom';
 import { NotificationsBell } from '@/components/NotificationsBell';
@@ -53,11 +53,7 @@ export function HeaderCustomSearch({ navigation, route, data, ...search }: Props
         />
         <NotificationsBell onPress={handleRuteNotifications} />
       </View>
-      {data ? (
-        <Text preset="heading" style={styles.title}>
-          {data}
-        </Text>
-      ) : null}
+      <ScreenHeading preset="heading" text={data} routeName={route.name} style={styles.title} />
       {route.name !== 'InicioScreen' && host ? <BuscadorCustom route={route} {...host} /> : null}
       <ModalCustom {...sessionModal} />
     </View>
