@@ -81,17 +81,21 @@ describe('phone start-up of the compiled bundles', () => {
     if (out) await rm(out, { recursive: true, force: true });
   });
 
-  // The config the build embeds; without the Firebase files, as the app is configured by default.
+  // The config the build embeds. The Firebase files change only the native side: the same
+  // bundle starts with no Firebase app (the default) and with the one they create.
   const { exp } = getConfig(root, { isPublicConfig: true, skipSDKVersionRequirement: true });
 
   for (const platform of PLATFORMS) {
-    it(`${platform}: the entry runs and registers the root component without an error`, async () => {
-      const { errors, registered } = await startPhoneBundle(bundles.get(platform)!, {
-        platform,
-        appConfig: exp as unknown as Record<string, unknown>,
+    for (const withFirebase of [false, true]) {
+      it(`${platform} ${withFirebase ? 'with' : 'without'} the Firebase files: the entry runs and registers the root component without an error`, async () => {
+        const { errors, registered } = await startPhoneBundle(bundles.get(platform)!, {
+          platform,
+          appConfig: exp as unknown as Record<string, unknown>,
+          withFirebase,
+        });
+        assert.deepEqual(errors, []);
+        assert.ok(registered.includes('brimo_app'), `registered: ${registered.join(', ')}`);
       });
-      assert.deepEqual(errors, []);
-      assert.ok(registered.includes('brimo_app'), `registered: ${registered.join(', ')}`);
-    });
+    }
   }
 });

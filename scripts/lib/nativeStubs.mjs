@@ -16,8 +16,21 @@ const WINDOW = { width: 390, height: 844, scale: 3, fontScale: 1 };
 // Modules a release build does not link: development tools and Expo Go.
 const ABSENT = new Set(['ExpoUpdates', 'EXDevLauncher', 'EXDevMenu', 'ExpoDevMenu', 'ExpoGo']);
 
+// The default app that React Native Firebase's native side creates from the Firebase files.
+const FIREBASE_DEFAULT_APP = {
+  appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: true, automaticResourceManagement: false },
+  options: {
+    apiKey: 'startup-check',
+    appId: '1:1:android:1',
+    projectId: 'startup-check',
+    messagingSenderId: '1',
+    databaseURL: '',
+    storageBucket: '',
+  },
+};
+
 /** The constants that modules read at start-up, as each platform's native side gives them. */
-function nativeConstants(platform, appConfig) {
+function nativeConstants(platform, appConfig, withFirebase) {
   const shared = {
     // A development bundle comes from Metro, which the tools that start with it connect to.
     SourceCode: { scriptURL: `http://localhost:8081/index.bundle?platform=${platform}&dev=true` },
@@ -41,7 +54,10 @@ function nativeConstants(platform, appConfig) {
     },
     // React Native Firebase's app module lists the apps that its config files created: none in a
     // build without them.
-    RNFBAppModule: { NATIVE_FIREBASE_APPS: [], FIREBASE_RAW_JSON: '{}' },
+    RNFBAppModule: {
+      NATIVE_FIREBASE_APPS: withFirebase ? [FIREBASE_DEFAULT_APP] : [],
+      FIREBASE_RAW_JSON: '{}',
+    },
   };
   if (platform === 'ios') {
     return {
@@ -160,10 +176,10 @@ class SharedRef extends SharedObject {}
  * runs.
  *
  * @param {Record<string, unknown>} host
- * @param {{ platform: 'android' | 'ios', appConfig: Record<string, unknown> }} options
+ * @param {{ platform: 'android' | 'ios', appConfig: Record<string, unknown>, withFirebase?: boolean }} options
  */
-export function installNativeSide(host, { platform, appConfig }) {
-  const lookUp = registry(nativeConstants(platform, appConfig), nativeMethods(host));
+export function installNativeSide(host, { platform, appConfig, withFirebase = false }) {
+  const lookUp = registry(nativeConstants(platform, appConfig, withFirebase), nativeMethods(host));
   const byName = {
     get: (_target, key) => (typeof key === 'string' ? (lookUp(key) ?? undefined) : undefined),
     has: (_target, key) => typeof key === 'string' && !ABSENT.has(key),

@@ -21,10 +21,13 @@ function describe(error) {
 
 /**
  * @param {string} code the bundle
- * @param {{ platform: 'android' | 'ios', appConfig: Record<string, unknown>, filename?: string }} options
+ * @param {{ platform: 'android' | 'ios', appConfig: Record<string, unknown>, withFirebase?: boolean, filename?: string }} options
  * @returns {Promise<{ errors: string[], consoleErrors: string[], registered: string[] }>}
  */
-export async function startPhoneBundle(code, { platform, appConfig, filename = `index.${platform}.bundle` }) {
+export async function startPhoneBundle(
+  code,
+  { platform, appConfig, withFirebase = false, filename = `index.${platform}.bundle` },
+) {
   const errors = [];
   const consoleErrors = [];
   const quiet = () => undefined;
@@ -66,7 +69,7 @@ export async function startPhoneBundle(code, { platform, appConfig, filename = `
       errorUtils = guard;
     },
   });
-  installNativeSide(sandbox, { platform, appConfig });
+  installNativeSide(sandbox, { platform, appConfig, withFirebase });
   sandbox.globalThis = sandbox;
   sandbox.global = sandbox;
   sandbox.window = sandbox;
