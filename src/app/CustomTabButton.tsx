@@ -1,11 +1,24 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { Motion } from '@/components/motion/Motion';
+import type { MotionSpec } from '@/components/motion/motionSpec';
 import { pressOnSpace } from '@/components/pressOnSpace';
-import { NATIVE_DRIVER } from '@/lib/nativeDriver';
 
-const spring = { damping: 5, stiffness: 200, useNativeDriver: NATIVE_DRIVER } as const;
+// A soft spring's course, down to 0.8 and back past 1, as keyframes: the native driver or the
+// browser plays it, and React draws the button once a press.
+const pressBounce: MotionSpec = {
+  frames: [
+    { at: 0, scale: 1 },
+    { at: 0.2, scale: 0.8 },
+    { at: 0.45, scale: 1.06 },
+    { at: 0.7, scale: 0.98 },
+    { at: 1, scale: 1 },
+  ],
+  durationMs: 600,
+  easing: 'ease-in-out',
+};
 
 /** A tab button whose content springs down and back on press; the tab changes at once. */
 export function CustomTabButton({
@@ -18,12 +31,11 @@ export function CustomTabButton({
   'aria-selected': selected,
   'aria-label': label,
 }: BottomTabBarButtonProps) {
-  const [scale] = useState(() => new Animated.Value(1));
+  // Each press draws a fresh bounce, which plays from its start.
+  const [presses, setPresses] = useState(0);
 
   const handlePress = (event: GestureResponderEvent) => {
-    Animated.spring(scale, { ...spring, toValue: 0.8 }).start(() =>
-      Animated.spring(scale, { ...spring, toValue: 1 }).start(),
-    );
+    setPresses((count) => count + 1);
     onPress?.(event);
   };
 
@@ -39,7 +51,13 @@ export function CustomTabButton({
       onLongPress={onLongPress}
       style={[style, styles.button]}
     >
-      <Animated.View style={[styles.content, { transform: [{ scale }] }]}>{children}</Animated.View>
+      {presses === 0 ? (
+        <View style={styles.content}>{children}</View>
+      ) : (
+        <Motion key={presses} spec={pressBounce} style={styles.content}>
+          {children}
+        </Motion>
+      )}
     </Pressable>
   );
 }

@@ -44,14 +44,14 @@ describe('every animation takes its driver from NATIVE_DRIVER', () => {
     jest.useRealTimers();
   });
 
-  it('the tab button spring', () => {
+  it("the tab button's bounce", () => {
     const props = {
       onPress: jest.fn(),
       children: <Text preset="body">Nearby</Text>,
     } as unknown as BottomTabBarButtonProps;
     render(<CustomTabButton {...props} />);
     fireEvent.press(screen.getByText('Nearby'));
-    expect(spring).toHaveBeenCalled();
+    expect(timing).toHaveBeenCalled();
     expect(drivers()).toEqual(drivers().map(() => false));
   });
 

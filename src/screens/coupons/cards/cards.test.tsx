@@ -130,6 +130,24 @@ describe('coupon cards', () => {
     expect(cleared).toHaveBeenCalled();
   });
 
+  it('stop while their screen is hidden, and make up the hidden seconds on its return', async () => {
+    const { navigation } = show('coupons', { pages: [{ ...offer(1), time_left: '00:01:00' }] });
+    await pass(2000);
+    expect(held.lists.pages[0].time_left).toBe('00:00:58');
+
+    act(() => navigation.navigate('ScreenCouponsScreenNotifications' as never));
+    mockPictureRenders.clear();
+    await pass(10_000);
+    expect(mockPictureRenders.size).toBe(0);
+    expect(held.lists.pages[0].time_left).toBe('00:00:58');
+
+    act(() => navigation.goBack());
+    await pass(0);
+    expect(held.lists.pages[0].time_left).toBe('00:00:48');
+    await pass(1000);
+    expect(held.lists.pages[0].time_left).toBe('00:00:47');
+  });
+
   it('start no timer for a list without a countdown', async () => {
     const intervals = jest.spyOn(global, 'setInterval');
     show('snipped', { snipped: [offer(1), offer(2)] });

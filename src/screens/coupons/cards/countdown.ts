@@ -15,14 +15,15 @@ export const hasCountdown = (coupon: Coupon) =>
   typeof coupon.time_left === 'string' && coupon.time_left !== '';
 
 /**
- * The list one second on. Coupons whose text did not change keep their identity (and the
- * list too when none did), so only the cards that tick are drawn again.
+ * The list `seconds` on (one by default). Coupons whose text did not change keep their
+ * identity (and the list too when none did), so only the cards that tick are drawn again.
  */
-export function tickCoupons<Row extends Coupon>(list: Row[]): Row[] {
+export function tickCoupons<Row extends Coupon>(list: Row[], seconds = 1): Row[] {
   let changed = false;
   const next = list.map((coupon) => {
     if (!hasCountdown(coupon)) return coupon;
-    const timeLeft = tickTimeLeft(coupon.time_left as string);
+    let timeLeft = coupon.time_left as string;
+    for (let i = 0; i < seconds; i += 1) timeLeft = tickTimeLeft(timeLeft);
     if (timeLeft === coupon.time_left) return coupon;
     changed = true;
     return { ...coupon, time_left: timeLeft };

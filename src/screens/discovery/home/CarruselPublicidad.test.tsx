@@ -66,6 +66,18 @@ describe('the banner carousel', () => {
     expect(offsets()).toEqual([1, 2, 0, 0]);
   });
 
+  it('stands still while the home is hidden and moves on one period after its return', () => {
+    const { navigation } = renderCarousel(
+      [1, 2].map((n) => promotion({ name: `Slide ${n}`, intervalTime: 2000 })),
+    );
+    act(() => navigation.navigate('ScreenDetailsEstablecimiento' as never));
+    wait(10_000);
+    expect(offsets()).toEqual([]);
+    act(() => navigation.goBack());
+    wait(2000);
+    expect(offsets()).toEqual([1]);
+  });
+
   it('without slides ticks every 5000 ms back to the start, showing nothing', () => {
     renderCarousel([]);
     wait(5000);

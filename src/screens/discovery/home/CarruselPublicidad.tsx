@@ -14,6 +14,7 @@ import type { TabNavigation } from '@/app/routes';
 import { Text } from '@/components/text';
 import type { Promotion } from '@/api';
 import { RemotePicture } from '@/components/RemotePicture';
+import { useScreenShown } from '@/components/motion/useScreenShown';
 import { log } from '@/lib/log';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, radius, shadow, spacing } from '@/theme';
 import { textOf } from '@/lib/textOf';
@@ -33,14 +34,17 @@ export function CarruselPublicidad({ navigation, banners: given }: Props) {
   const list = useRef<FlatList<Promotion>>(null);
   const period = carouselPeriod(banners);
 
+  // It moves on only while the home is shown.
+  const shown = useScreenShown();
   useEffect(() => {
+    if (!shown) return undefined;
     const timer = setInterval(() => {
       const next = index + 1 < banners.length ? index + 1 : 0;
       list.current?.scrollToOffset({ offset: next * width, animated: true });
       setIndex(next);
     }, period);
     return () => clearInterval(timer);
-  }, [index, period, width, banners.length]);
+  }, [shown, index, period, width, banners.length]);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
