@@ -84,9 +84,14 @@ try {
 
     say('== React renders (full speed)');
     const counts = await renderCounts(browser, appUrl, sandboxUrl);
-    say(
-      `idle home after visiting every tab: ${counts.idleCommitsPerSecond} commits/s, ${counts.idleRenderedPerSecond} components/s`,
-    );
+    for (const [name, idle] of [
+      ['nearby list', counts.idleNearby],
+      ['home (its carousel moving)', counts.idleHome],
+    ]) {
+      say(
+        `idle ${name} after visiting every tab: ${idle.commitsPerSecond} commits/s, ${idle.renderedPerSecond} components/s`,
+      );
+    }
     say(`heart toggle on home: ${counts.heartToggle} components rendered`);
     say(`countdown on the coupons tab: ${counts.countdownTick} components rendered per second`);
   } finally {

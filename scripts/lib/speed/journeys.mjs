@@ -97,8 +97,8 @@ const heart = (page) =>
 
 /**
  * At full speed, signed in: components rendered by one heart toggle on home and by one
- * second of the coupons tab's countdown, then commits per second on home left idle after a
- * visit to every tab.
+ * second of the coupons tab's countdown, then commits per second on the nearby list and on
+ * home left idle after a visit to every tab (home's carousel still moves on by itself).
  */
 export async function renderCounts(browser, appUrl, sandboxUrl) {
   const session = await demoSession(sandboxUrl);
@@ -127,14 +127,15 @@ export async function renderCounts(browser, appUrl, sandboxUrl) {
 
     await tab(page, 'Nearby');
     await page.waitForTimeout(3000);
+    const idleNearby = await countOver(page, 5000);
     await tab(page, "Let's Go!");
     await page.waitForTimeout(3000);
-    const idle = await countOver(page, 5000);
+    const idleHome = await countOver(page, 5000);
     return {
       heartToggle,
       countdownTick: tick.rendered / 5,
-      idleCommitsPerSecond: idle.commits / 5,
-      idleRenderedPerSecond: idle.rendered / 5,
+      idleNearby: { commitsPerSecond: idleNearby.commits / 5, renderedPerSecond: idleNearby.rendered / 5 },
+      idleHome: { commitsPerSecond: idleHome.commits / 5, renderedPerSecond: idleHome.rendered / 5 },
     };
   } finally {
     await close();
