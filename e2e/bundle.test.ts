@@ -11,25 +11,35 @@ const files = readdirSync(dir).filter((file) => file.endsWith('.js'));
 const read = (file: string) => readFileSync(join(dir, file), 'utf8');
 const gzippedKb = (file: string) => gzipSync(readFileSync(join(dir, file)), { level: 9 }).length / 1024;
 
-test('the signed-in tabs are a chunk of their own, out of the entry, and the entry keeps its budget', () => {
-  // The entry is the script the page loads; lazy chunks may carry the same base name.
+test('the signed-in tabs and the signed-out road past the sign-in are chunks of their own, out of the entry, and the entry keeps its budget', () => {
+  // The entry is the scripts the page loads (the runtime, what the chunks share, the app's
+  // start); lazy chunks may carry the same base names.
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entry = files.find((file) => page.includes(`/${file}"`));
+  const entries = files.filter((file) => page.includes(`/${file}"`));
+  const entry = entries.map(read).join('\n');
+  const entryKb = entries.reduce((sum, file) => sum + gzippedKb(file), 0);
   const tabs = files.find((file) => file.startsWith('HomeTab-'));
-  assert.ok(entry, `an entry script among ${files.join(', ')}`);
+  assert.ok(entries.length > 0, `an entry script among ${files.join(', ')}`);
   assert.ok(tabs, `a chunk for the tabs among ${files.join(', ')}`);
-  console.log(
-    `entry ${gzippedKb(entry).toFixed(1)} KB gzipped, tabs ${gzippedKb(tabs).toFixed(1)} KB gzipped`,
-  );
+  console.log(`entry ${entryKb.toFixed(1)} KB gzipped, tabs ${gzippedKb(tabs).toFixed(1)} KB gzipped`);
 
   // The bottom-tab navigator is only reachable from the tabs.
   assert.match(read(tabs), /tabBarActiveTintColor/);
-  assert.doesNotMatch(read(entry), /tabBarActiveTintColor/);
-  assert.ok(gzippedKb(entry) <= 350, 'the entry stays within 350 KB gzipped');
+  assert.doesNotMatch(entry, /tabBarActiveTintColor/);
+  assert.ok(entryKb <= 350, 'the entry stays within 350 KB gzipped');
+
+  // Past the splash and the sign-in, the signed-out road (the terms' text among it) is a chunk
+  // of its own.
+  const terms = /mean the operator of the Kivo app/;
+  assert.doesNotMatch(entry, terms);
+  assert.ok(
+    files.some((file) => file.startsWith('signedOutRoad-') && terms.test(read(file))),
+    `a chunk for the signed-out road among ${files.join(', ')}`,
+  );
 
   // The map library comes only with the map.
-  for (const file of [entry, tabs]) assert.doesNotMatch(read(file), /leaflet-container/);
-  for (const file of files.filter((name) => name !== entry && name !== tabs)) {
+  for (const text of [entry, read(tabs)]) assert.doesNotMatch(text, /leaflet-container/);
+  for (const file of files.filter((name) => !entries.includes(name) && name !== tabs)) {
     console.log(`lazy chunk ${file}: ${gzippedKb(file).toFixed(1)} KB gzipped`);
   }
 });

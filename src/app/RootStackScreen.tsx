@@ -1,16 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { ScreenLogin } from '@/screens/account/ScreenLogin';
-import { ScreenRegister } from '@/screens/account/ScreenRegister';
-import { ScreenRegisterUpdate } from '@/screens/account/ScreenRegisterUpdate';
-import { ScreenResetPassword } from '@/screens/account/ScreenResetPassword';
-import { ScreenTermsConditions } from '@/screens/account/ScreenTermsConditions';
-import { ScreenVerifications } from '@/screens/account/ScreenVerifications';
-import { ScreetUpdatePassword } from '@/screens/account/ScreetUpdatePassword';
 import { SplashScreen } from '@/screens/account/SplashScreen';
-import { SplashTutorialScreen } from '@/screens/account/SplashTutorialScreen';
-import { SplashWelcome } from '@/screens/account/SplashWelcome';
 
+import {
+  preloadSignedOutRoad,
+  ScreenRegister,
+  ScreenRegisterUpdate,
+  ScreenResetPassword,
+  ScreenTermsConditions,
+  ScreenVerifications,
+  ScreetUpdatePassword,
+  SplashTutorialScreen,
+  SplashWelcome,
+} from './lazySignedOutRoad';
 import type { RootStackParamList } from './routes';
 import { signedOutStackOptions } from './stacks/stackOptions';
 
@@ -18,6 +22,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The signed-out stack; it starts at the splash every time it is shown. */
 export function RootStackScreen() {
+  // Fetched once the first screen is drawn, while the splash waits.
+  useEffect(() => void preloadSignedOutRoad(), []);
+
   return (
     <Stack.Navigator initialRouteName="SplashScreen" screenOptions={signedOutStackOptions}>
       <Stack.Screen name="SplashScreen" component={SplashScreen} />

@@ -1,0 +1,4 @@
+// Phones run one Hermes bundle: the signed-out screens come in with it.
+export * from './signedOutRoad';
+
+export function preloadSignedOutRoad() {}
