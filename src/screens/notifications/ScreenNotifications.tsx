@@ -8,7 +8,7 @@ import { pressOnSpace } from '@/components/pressOnSpace';
 import type { SharedScreenProps } from '@/app/sharedRoutes';
 import { HeaderCustom } from '@/components/HeaderCustom';
 import { Screen } from '@/components/Screen';
-import { SkeletonLoading } from '@/components/SkeletonLoading';
+import { LoadingScreen } from '@/components/LoadingScreen';
 import { NATIVE_DRIVER } from '@/lib/nativeDriver';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_BLACK, radius, spacing } from '@/theme';
 import { NotificationsCard } from './NotificationsCard';
@@ -33,11 +33,7 @@ export function ScreenNotifications({ navigation, route }: SharedScreenProps<'no
   }, [position, selected]);
 
   if (inbox.loading) {
-    return (
-      <Screen background={COLOR_BACKGROUND_CARD_WHITE}>
-        <SkeletonLoading />
-      </Screen>
-    );
+    return <LoadingScreen />;
   }
 
   const lists = { unread: inbox.unread, read: inbox.read };

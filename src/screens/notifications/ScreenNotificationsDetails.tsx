@@ -6,7 +6,7 @@ import { notificationCouponTarget } from '@/app/links';
 import { openRoute } from '@/app/openRoute';
 import { HeaderCustom } from '@/components/HeaderCustom';
 import { Screen } from '@/components/Screen';
-import { SkeletonLoading } from '@/components/SkeletonLoading';
+import { LoadingScreen } from '@/components/LoadingScreen';
 import { log } from '@/lib/log';
 import { RemotePicture } from '@/components/RemotePicture';
 import { listRefreshControl } from '@/platform/refreshControl';
@@ -27,11 +27,7 @@ export function ScreenNotificationsDetails({ navigation, route }: SharedScreenPr
   const { loading, details } = useNotificationDetails(route.params.data.id);
 
   if (loading) {
-    return (
-      <Screen background={COLOR_BACKGROUND_CARD_WHITE}>
-        <SkeletonLoading />
-      </Screen>
-    );
+    return <LoadingScreen />;
   }
 
   // Opens the coupon in this tab's own stack, so the user stays where they are.

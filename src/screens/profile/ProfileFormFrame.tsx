@@ -5,7 +5,7 @@ import type { TabNavigation } from '@/app/routes';
 import { HeaderCustom } from '@/components/HeaderCustom';
 import { ModalCustomAvisos } from '@/components/ModalCustomAvisos';
 import { Screen } from '@/components/Screen';
-import { SkeletonLoading } from '@/components/SkeletonLoading';
+import { LoadingScreen } from '@/components/LoadingScreen';
 import { COLOR_BACKGROUND_CARD_WHITE, radius, shadow, spacing } from '@/theme';
 
 type Props = {
@@ -23,11 +23,7 @@ type Props = {
  */
 export function ProfileFormFrame({ navigation, route, loading, modal, children }: Props) {
   if (loading) {
-    return (
-      <Screen background={COLOR_BACKGROUND_CARD_WHITE}>
-        <SkeletonLoading />
-      </Screen>
-    );
+    return <LoadingScreen />;
   }
   return (
     <Screen scroll>

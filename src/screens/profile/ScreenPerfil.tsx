@@ -5,7 +5,7 @@ import { Text } from '@/components/text';
 import type { PerfilStackParamList, StackScreenProps } from '@/app/routes';
 import { HeaderCustom } from '@/components/HeaderCustom';
 import { Screen } from '@/components/Screen';
-import { SkeletonLoading } from '@/components/SkeletonLoading';
+import { LoadingScreen } from '@/components/LoadingScreen';
 import { useAppDispatch } from '@/state/hooks';
 import { signOut, useSession } from '@/state/session';
 import { COLOR_BACKGROUND_CARD_WHITE, COLOR_BACKGROUND_ROJO_CLARO, radius, shadow, spacing } from '@/theme';
@@ -53,11 +53,7 @@ export function ScreenPerfil({ navigation, route }: StackScreenProps<'ScreenPerf
   };
 
   if (loading) {
-    return (
-      <Screen background={COLOR_BACKGROUND_CARD_WHITE}>
-        <SkeletonLoading />
-      </Screen>
-    );
+    return <LoadingScreen />;
   }
 
   return (

@@ -5,7 +5,7 @@ import { Text } from '@/components/text';
 import type { StackScreenProps } from '@/app/routes';
 import { HeaderCustom } from '@/components/HeaderCustom';
 import { Screen } from '@/components/Screen';
-import { SkeletonLoading } from '@/components/SkeletonLoading';
+import { LoadingScreen } from '@/components/LoadingScreen';
 import { log } from '@/lib/log';
 import { useLater } from '@/lib/useLater';
 import { openAppSettings } from '@/platform/appSettings';
@@ -146,11 +146,7 @@ export function ScreenPermissions({ navigation, route }: StackScreenProps<'Scree
   };
 
   if (loading) {
-    return (
-      <Screen background={COLOR_BACKGROUND_CARD_WHITE}>
-        <SkeletonLoading />
-      </Screen>
-    );
+    return <LoadingScreen />;
   }
 
   return (

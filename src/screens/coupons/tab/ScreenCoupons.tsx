@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@/app/routes';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { Screen } from '@/components/Screen';
-import { SkeletonLoading } from '@/components/SkeletonLoading';
+import { LoadingScreen } from '@/components/LoadingScreen';
 import { HeaderCustomSearch } from '@/screens/discovery/search/HeaderCustomSearch';
 import { Colors, spacing } from '@/theme';
 import { listRefreshControl } from '@/platform/refreshControl';
@@ -27,12 +27,10 @@ export function ScreenCoupons({ navigation, route }: StackScreenProps<'ScreenCou
   // A first load that failed leaves the placeholder up; a pull on it tries again.
   if (tab.loading) {
     return (
-      <Screen
-        scroll
+      <LoadingScreen
+        background={Colors.primary}
         refreshControl={listRefreshControl({ refreshing: false, onRefresh: tab.refreshCoupons })}
-      >
-        <SkeletonLoading />
-      </Screen>
+      />
     );
   }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getEstablishmentMapa, type Establishment } from '@/api';
 import { Screen } from '@/components/Screen';
-import { SkeletonLoading } from '@/components/SkeletonLoading';
+import { LoadingScreen } from '@/components/LoadingScreen';
 import type { StackScreenProps } from '@/app/routes';
 import { MapView, type MapViewHandle } from '@/platform/mapView';
 import { COLOR_BACKGROUND_CARD_WHITE } from '@/theme';
@@ -37,11 +37,7 @@ export function MapsScreen({ navigation }: StackScreenProps<'ScreenMapaInicio'>)
   const handleLitsEstablishmentOnScroll = useCallback(() => loadMore(rows.map.more), [loadMore, rows]);
 
   if (loading) {
-    return (
-      <Screen background={COLOR_BACKGROUND_CARD_WHITE}>
-        <SkeletonLoading />
-      </Screen>
-    );
+    return <LoadingScreen />;
   }
   return (
     <Screen tabBar={false} background={COLOR_BACKGROUND_CARD_WHITE}>

@@ -7,7 +7,7 @@ import type { StackScreenProps } from '@/app/routes';
 import { AlimentosCategories, PopularItemsData, TopRestaurantes } from '@/assets/sampleTables';
 import { RemotePicture } from '@/components/RemotePicture';
 import { Screen } from '@/components/Screen';
-import { SkeletonLoading } from '@/components/SkeletonLoading';
+import { LoadingScreen } from '@/components/LoadingScreen';
 import {
   COLOR_BACKGROUND_AMARILLO,
   COLOR_BACKGROUND_CARD_WHITE,
@@ -39,11 +39,7 @@ export function ScreenRestaurantDetails({ navigation, route }: StackScreenProps<
   }, []);
 
   if (loading) {
-    return (
-      <Screen background={COLOR_BACKGROUND_CARD_WHITE}>
-        <SkeletonLoading />
-      </Screen>
-    );
+    return <LoadingScreen />;
   }
   const side = Math.min(width, 600) - 20;
   return (
