@@ -1,16 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
-import {
-  COLOR_BACKGROUND_CARD_WHITE,
-  COLOR_BACKGROUND_ROJO,
-  COLOR_BACKGROUND_VERDER_PRIMARY,
-  TEXT_BLACK,
-  radius,
-  spacing,
-  type TextPreset,
-} from '@/theme';
+import { COLOR_BACKGROUND_VERDER_PRIMARY, radius, spacing, type TextPreset } from '@/theme';
 import { DimmedModal } from './DimmedModal';
+import { QuestionButtons } from './QuestionButtons';
 
 type Props = {
   visible: boolean;
@@ -39,27 +32,13 @@ export function ConfirmModal({
         <Text preset={questionPreset} style={styles.centred}>
           {question}
         </Text>
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
-            <Text preset="heading" style={styles.cancelLabel}>
-              Cancel
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={confirmLabel}
-            accessibilityState={{ busy, disabled: busy }}
-            disabled={busy}
-            onPress={onConfirm}
-            style={[styles.button, styles.confirm]}
-          >
-            {busy ? (
-              <ActivityIndicator size="small" color={TEXT_BLACK} />
-            ) : (
-              <Text preset="heading">{confirmLabel}</Text>
-            )}
-          </Pressable>
-        </View>
+        <QuestionButtons
+          size="large"
+          onCancel={onCancel}
+          confirmLabel={confirmLabel}
+          onConfirm={onConfirm}
+          busy={busy}
+        />
       </View>
     </DimmedModal>
   );
@@ -74,15 +53,4 @@ const styles = StyleSheet.create({
     gap: spacing.xl,
   },
   centred: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: {
-    width: '48%',
-    height: 58,
-    borderRadius: radius.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { backgroundColor: COLOR_BACKGROUND_ROJO },
-  cancelLabel: { color: COLOR_BACKGROUND_CARD_WHITE },
-  confirm: { backgroundColor: COLOR_BACKGROUND_CARD_WHITE },
 });

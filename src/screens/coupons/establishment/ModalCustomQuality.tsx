@@ -3,15 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { DimmedModal } from '@/components/DimmedModal';
-import {
-  COLOR_BACKGROUND_AMARILLO,
-  COLOR_BACKGROUND_CARD_WHITE,
-  COLOR_BACKGROUND_ROJO,
-  TEXT_BLACK,
-  radius,
-  shadow,
-  spacing,
-} from '@/theme';
+import { QuestionButtons } from '@/components/QuestionButtons';
+import { COLOR_BACKGROUND_AMARILLO, COLOR_BACKGROUND_CARD_WHITE, TEXT_BLACK, radius, spacing } from '@/theme';
 
 type Props = { statusToas: boolean; closeToas: () => void };
 
@@ -46,16 +39,7 @@ export function ModalCustomQuality({ statusToas, closeToas }: Props) {
             </Pressable>
           ))}
         </View>
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={closeToas} style={[styles.button, styles.cancel]}>
-            <Text preset="prompt" style={styles.onRed}>
-              Cancel
-            </Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={closeToas} style={[styles.button, styles.send]}>
-            <Text preset="prompt">Send</Text>
-          </Pressable>
-        </View>
+        <QuestionButtons onCancel={closeToas} confirmLabel="Send" onConfirm={closeToas} />
       </View>
     </DimmedModal>
   );
@@ -71,16 +55,4 @@ const styles = StyleSheet.create({
   },
   question: { textAlign: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: spacing.sm },
-  buttons: { flexDirection: 'row', gap: spacing.md },
-  button: {
-    ...shadow.button,
-    flex: 1,
-    height: 50,
-    borderRadius: radius.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { backgroundColor: COLOR_BACKGROUND_ROJO },
-  send: { backgroundColor: COLOR_BACKGROUND_CARD_WHITE },
-  onRed: { color: COLOR_BACKGROUND_CARD_WHITE },
 });

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openRoute } from '@/app/openRoute';
 import type { AnyTabNavigation, CouponDetailsParams } from '@/app/routes';
@@ -6,19 +6,12 @@ import { Text } from '@/components/text';
 import { GENERIC_FAILURE_TEXT, postRedeemCoupon, type RedeemResult } from '@/api';
 import { confirmationTarget } from '@/app/links';
 import { DimmedModal } from '@/components/DimmedModal';
+import { QuestionButtons } from '@/components/QuestionButtons';
 import { log } from '@/lib/log';
 import { useOneAtATime } from '@/lib/useOneAtATime';
 import { getDeviceId } from '@/platform/deviceId';
 import { useTokenReader } from '@/state/session';
-import {
-  COLOR_BACKGROUND_CARD_WHITE,
-  COLOR_BACKGROUND_ROJO,
-  Colors,
-  TEXT_BLACK,
-  radius,
-  shadow,
-  spacing,
-} from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, Colors, radius, spacing } from '@/theme';
 import { useRedeemPosition } from './useRedeemPosition';
 
 type Props = {
@@ -101,23 +94,14 @@ export function ModalCustomRedeem({
         <Text preset="heading" style={styles.question}>
           Do you want to proceed with the coupon redemption?
         </Text>
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={closeToas} style={[styles.button, styles.cancel]}>
-            <Text preset="prompt" style={styles.onRed}>
-              Cancel
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Redeem"
-            accessibilityState={{ disabled: !ready, busy }}
-            disabled={!ready}
-            onPress={handleRedeem}
-            style={[styles.button, styles.redeem, !ready && styles.waiting]}
-          >
-            {busy ? <ActivityIndicator color={TEXT_BLACK} /> : <Text preset="prompt">Redeem</Text>}
-          </Pressable>
-        </View>
+        <QuestionButtons
+          onCancel={closeToas}
+          confirmLabel="Redeem"
+          onConfirm={handleRedeem}
+          confirmColor={Colors.primary}
+          busy={busy}
+          disabled={!ready}
+        />
       </View>
     </DimmedModal>
   );
@@ -132,17 +116,4 @@ const styles = StyleSheet.create({
     gap: spacing.xl,
   },
   question: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: spacing.md },
-  button: {
-    ...shadow.button,
-    flex: 1,
-    height: 50,
-    borderRadius: radius.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { backgroundColor: COLOR_BACKGROUND_ROJO },
-  redeem: { backgroundColor: Colors.primary },
-  waiting: { opacity: 0.5 },
-  onRed: { color: COLOR_BACKGROUND_CARD_WHITE },
 });
