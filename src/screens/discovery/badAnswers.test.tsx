@@ -9,7 +9,7 @@ import { ScreenLocalCercanosCategories } from './categories/ScreenLocalCercanosC
 import { ScreenViewAllCategories } from './categories/ScreenViewAllCategories';
 import { ScreenHome } from './home/ScreenHome';
 import { ScreenLocalCercanos } from './nearby/ScreenLocalCercanos';
-import { fakeMerchant, type Fault } from './testing/fakeMerchant';
+import { fakeMerchant, type Fault } from '@/test/fakeMerchant';
 import { renderInStack } from '@/test/renderInStack';
 
 const merchant = fakeMerchant();

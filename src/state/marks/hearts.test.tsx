@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 import { Text } from '@/components/text';
 import type { Establishment } from '@/api';
 import { ModalCustom } from '@/components/ModalCustom';
-import { couponMerchant } from '@/screens/coupons/testing/couponMerchant';
+import { fakeMerchant } from '@/test/fakeMerchant';
 import { renderInStack } from '@/test/renderInStack';
 import { setEstablishmentSelected } from '@/state/actions';
 import { establishment } from '@/test/records';
@@ -14,7 +14,7 @@ import { pass, withFakeMerchant } from '@/test/screenSuite';
 import type { HeartList } from './heartRules';
 import { useEstablishmentHeart } from './useEstablishmentHeart';
 
-const merchant = couponMerchant();
+const merchant = fakeMerchant();
 withFakeMerchant(merchant);
 
 const tags = () => (console.log as jest.Mock).mock.calls.map(([tag]) => tag);

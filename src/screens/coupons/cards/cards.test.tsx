@@ -6,7 +6,7 @@ import type { Coupon } from '@/api';
 import { setClippedSelected, setThumbSelected } from '@/state/actions';
 import type { AppStore } from '@/state/store';
 import { pass, withFakeMerchant } from '@/test/screenSuite';
-import { couponMerchant, offer } from '../testing/couponMerchant';
+import { fakeMerchant, offer } from '@/test/fakeMerchant';
 import { renderInStack } from '@/test/renderInStack';
 import { CupontsCustom } from './CupontsCustom';
 import { CupontsCustomFavorite } from './CupontsCustomFavorite';
@@ -21,7 +21,7 @@ jest.mock('@/components/RemotePicture', () => ({
   },
 }));
 
-const merchant = couponMerchant();
+const merchant = fakeMerchant();
 withFakeMerchant(merchant);
 
 const logged = (tag: string) => (console.log as jest.Mock).mock.calls.filter(([t]) => t === tag);

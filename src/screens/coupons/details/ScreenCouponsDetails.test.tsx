@@ -4,11 +4,11 @@ import { Image } from 'react-native';
 
 import { pass, withFakeMerchant } from '@/test/screenSuite';
 import { fakeDevice, fakeLocation } from '@/test/platformFakes';
-import { couponMerchant, offer } from '../testing/couponMerchant';
+import { fakeMerchant, offer } from '@/test/fakeMerchant';
 import { renderInStack } from '@/test/renderInStack';
 import { ScreenCouponsDetails } from './ScreenCouponsDetails';
 
-const merchant = couponMerchant();
+const merchant = fakeMerchant();
 withFakeMerchant(merchant);
 
 const logged = (tag: string) => (console.log as jest.Mock).mock.calls.filter(([t]) => t === tag);
@@ -43,7 +43,7 @@ async function openRedeem() {
 describe('coupon details', () => {
   it('loads the coupon by its id and branch and shows it with its terms', async () => {
     await shown();
-    expect(merchant.requests('/api/coupon/details')[0].query).toEqual({
+    expect(merchant.requests('/api/coupon/details')[0]).toEqual({
       coupon_id: '1',
       establishment_branch_id: '101',
     });
@@ -88,7 +88,7 @@ describe('coupon details', () => {
     await pass(0);
     expect(store.getState().thumbSelected).toEqual([1]);
     expect(store.getState().clippedSelected).toEqual([1]);
-    expect(merchant.requests('/api/clipped/coupon')[0].query).toEqual({
+    expect(merchant.requests('/api/clipped/coupon')[0]).toEqual({
       coupon_id: '1',
       establishment_branch_id: '101',
     });
@@ -132,7 +132,7 @@ describe('the redemption', () => {
     await openRedeem();
     fireEvent.press(modalRedeem());
     await pass(0);
-    expect(merchant.requests('/api/redeem/coupon')[0].body).toEqual({
+    expect(merchant.bodies('/api/redeem/coupon')[0]).toEqual({
       device_id: 'test-device-0001',
       coupon_id: 1,
       user_latitude: fakeLocation.fix.coords.latitude,

@@ -6,14 +6,14 @@ import { setClippedSelected, setThumbSelected } from '@/state/actions';
 import { pass, withFakeMerchant } from '@/test/screenSuite';
 import { fakeDirections, fakeMapView } from '@/test/platformFakes';
 import { establishment, establishmentDetails } from '@/test/records';
-import { couponMerchant, offer } from '../testing/couponMerchant';
+import { fakeMerchant, offer } from '@/test/fakeMerchant';
 import { renderInStack } from '@/test/renderInStack';
 import { ScreenDetailsEstablecimiento } from './ScreenDetailsEstablecimiento';
 
 // The browser's inside of the sheet, moved by responder events, stands for both here.
 jest.mock('./SheetDrag', () => jest.requireActual('./SheetDrag.web'));
 
-const merchant = couponMerchant();
+const merchant = fakeMerchant();
 withFakeMerchant(merchant);
 
 // The test renderer's window.

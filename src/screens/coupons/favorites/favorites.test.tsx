@@ -4,12 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setRefreshFavorites } from '@/state/actions';
 import { pass, withFakeMerchant } from '@/test/screenSuite';
 import { redemptionRecord } from '@/test/records';
-import { couponMerchant, offer } from '../testing/couponMerchant';
+import { fakeMerchant, offer } from '@/test/fakeMerchant';
 import { renderInStack } from '@/test/renderInStack';
 import { ScreenFavorites } from './ScreenFavorites';
 import { ScreenHistoryCanje } from './ScreenHistoryCanje';
 
-const merchant = couponMerchant();
+const merchant = fakeMerchant();
 withFakeMerchant(merchant);
 
 const logged = (tag: string) => (console.log as jest.Mock).mock.calls.filter(([t]) => t === tag);
@@ -45,7 +45,7 @@ describe('the favourites screen', () => {
   });
 
   it('removes a row whose heart the server took away, and its id from the store', async () => {
-    merchant.state.favoriteEstablishments.add('7');
+    merchant.state.favorites.add(7);
     const { store } = await favorites();
     act(() => void store.dispatch({ type: 'SET_ESTABLISHMENT_SELECTED', payload: [7, 8] }));
     fireEvent.press(screen.getByLabelText('Remove Shop 7 from favourites'));

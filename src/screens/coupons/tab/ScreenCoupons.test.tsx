@@ -3,16 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { pass, withFakeMerchant } from '@/test/screenSuite';
-import { couponMerchant, offer } from '../testing/couponMerchant';
+import { fakeMerchant, offer } from '@/test/fakeMerchant';
 import { renderInStack } from '@/test/renderInStack';
 import { ScreenCoupons } from './ScreenCoupons';
 
-const merchant = couponMerchant();
+const merchant = fakeMerchant();
 withFakeMerchant(merchant);
 
 const lists = () => screen.UNSAFE_getAllByType(FlatList);
 const shownIds = (index = 0) => (lists()[index].props.data as { id: number }[]).map((c) => c.id);
-const pagesAsked = () => merchant.requests('/api/coupons').map((r) => Number(r.query.page));
+const pagesAsked = () => merchant.requests('/api/coupons').map((q) => Number(q.page));
 
 /** A pull-to-refresh on the segment's list. */
 const pull = (index: number) => act(() => lists()[index].props.refreshControl.props.onRefresh());
@@ -94,13 +94,13 @@ describe('the coupons tab', () => {
     await shown();
     fireEvent.changeText(screen.getByLabelText('Search'), 'Offer 1');
     await pass(1000 + 3000);
-    expect(merchant.requests('/api/coupons/search').map((r) => r.query)).toEqual([
+    expect(merchant.requests('/api/coupons/search')).toEqual([
       { query: 'Offer 1', page: '1', items_per_page: '10' },
     ]);
     expect(shownIds()).toEqual([1, 10, 11, 12, 13, 14, 15, 16, 17, 18]);
     dragToBottom();
     await pass(0);
-    expect(merchant.requests('/api/coupons/search').at(-1)?.query.page).toBe('2');
+    expect(merchant.requests('/api/coupons/search').at(-1)?.page).toBe('2');
 
     pull(0);
     expect(screen.queryByText('COUPONS')).toBeNull();

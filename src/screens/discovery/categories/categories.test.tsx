@@ -6,7 +6,7 @@ import { RefreshControl } from 'react-native';
 import { pass, withFakeMerchant } from '@/test/screenSuite';
 import { fakeLocation } from '@/test/platformFakes';
 import { category } from '@/test/records';
-import { fakeMerchant } from '../testing/fakeMerchant';
+import { fakeMerchant } from '@/test/fakeMerchant';
 import { renderInStack } from '@/test/renderInStack';
 import { ScreenLocalCercanosCategories } from './ScreenLocalCercanosCategories';
 import { ScreenViewAllCategories } from './ScreenViewAllCategories';

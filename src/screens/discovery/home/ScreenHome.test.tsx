@@ -6,7 +6,7 @@ import { pass } from '@/test/screenSuite';
 import { setEstablishmentSelected, setNotificationsCount } from '@/state/actions';
 import { resetPlatformFakes } from '@/test/platformFakes';
 import { establishment } from '@/test/records';
-import { fakeMerchant, shop } from '../testing/fakeMerchant';
+import { fakeMerchant, shop } from '@/test/fakeMerchant';
 import { renderInStack } from '@/test/renderInStack';
 import { ScreenHome } from './ScreenHome';
 

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { pass } from '@/test/screenSuite';
 import type { Establishment } from '@/api';
 import { fakeLocation, fakeMapView, resetPlatformFakes } from '@/test/platformFakes';
-import { fakeMerchant, shop, type Fault } from '../testing/fakeMerchant';
+import { fakeMerchant, shop, type Fault } from '@/test/fakeMerchant';
 import { renderInStack } from '@/test/renderInStack';
 import { MapsScreen } from './MapsScreen';
 

@@ -8,7 +8,7 @@ import * as shortening from '@/lib/acortarTexto';
 import { setEstablishmentSelected, setNotificationsCount } from '@/state/actions';
 import { pass, withFakeMerchant } from '@/test/screenSuite';
 import { fakeDirections, fakeLocation } from '@/test/platformFakes';
-import { fakeMerchant, shop } from '../testing/fakeMerchant';
+import { fakeMerchant, shop } from '@/test/fakeMerchant';
 import { renderInStack } from '@/test/renderInStack';
 import { ScreenLocalCercanos } from './ScreenLocalCercanos';
 
