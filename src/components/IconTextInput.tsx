@@ -24,7 +24,14 @@ type Props = Omit<TextInputProps, 'style'> & {
 export function IconTextInput({ icon, trailing, invalid, describedBy, ...input }: Props) {
   // React Native has no field-in-error state: the browser gets ARIA's, phones read the error as a hint.
   const web =
-    Platform.OS === 'web' ? { 'aria-invalid': invalid || undefined, 'aria-describedby': describedBy } : {};
+    Platform.OS === 'web'
+      ? {
+          'aria-invalid': invalid || undefined,
+          'aria-describedby': describedBy,
+          // The browser's name for the phones' full birth date.
+          ...(input.autoComplete === 'birthdate-full' ? { autoComplete: 'bday' } : {}),
+        }
+      : {};
   return (
     <View style={[styles.field, invalid && styles.invalid]}>
       <Ionicons name={icon} size={22} color={BORDER_VIEW} />
@@ -35,8 +42,8 @@ export function IconTextInput({ icon, trailing, invalid, describedBy, ...input }
         placeholderTextColor={BORDER_VIEW}
         preset="small"
         style={styles.input}
-        {...web}
         {...input}
+        {...web}
       />
       {trailing}
     </View>

@@ -229,7 +229,7 @@ export function ScreenLogin() {
             value={password}
             onChangeText={setPassword}
             secureTextEntry={passwordMasked}
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             trailing={
               <EyeToggle masked={passwordMasked} onToggle={() => setPasswordMasked((masked) => !masked)} />

@@ -54,7 +54,13 @@ export function ScreenTermsConditions({ navigation, route }: Props) {
     <Screen tabBar={false}>
       <ModalCustomAvisos {...modalProps} />
       <View style={styles.panel}>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <ScrollView
+          role="region"
+          aria-label="Terms of use"
+          tabIndex={0}
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+        >
           <FadeInFromBelow duration={600}>
             <ConstanteTerms />
           </FadeInFromBelow>

@@ -58,6 +58,9 @@ export function SplashTutorialScreen({ navigation }: Props) {
     <View style={styles.page}>
       <FlatList
         ref={list}
+        role="region"
+        aria-label="Tutorial"
+        tabIndex={0}
         testID="tutorial-slides"
         data={tutorialSlides}
         keyExtractor={(item) => String(item.id)}

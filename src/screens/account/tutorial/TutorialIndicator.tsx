@@ -7,7 +7,7 @@ type Props = { count: number; current: number };
 /** One bar per slide; the current slide's bar in the primary colour. */
 export function TutorialIndicator({ count, current }: Props) {
   return (
-    <View style={styles.row} accessibilityLabel={`Slide ${current + 1} of ${count}`}>
+    <View style={styles.row} role="img" accessibilityLabel={`Slide ${current + 1} of ${count}`}>
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={[styles.bar, index === current && styles.current]} />
       ))}

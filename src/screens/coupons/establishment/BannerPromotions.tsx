@@ -63,6 +63,9 @@ export function BannerPromotions({ data }: { data: PromotionBanner[] }) {
     <View onLayout={onLayout} style={styles.banner}>
       <FlatList
         ref={list}
+        role="region"
+        aria-label="Promotions"
+        tabIndex={0}
         data={data}
         horizontal
         renderItem={renderItem}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TabNavigation } from '@/app/routes';
+import { selectedState } from '@/components/selectedState';
 import { Text } from '@/components/text';
 import type { Category } from '@/api';
 import { RemotePicture } from '@/components/RemotePicture';
@@ -54,7 +55,7 @@ export function CategoriesCustom({ navigation, categories }: Props) {
                     key={position}
                     accessibilityRole="button"
                     accessibilityLabel={name}
-                    aria-selected={highlighted === position}
+                    {...selectedState(highlighted === position)}
                     onPress={() => handlePress(category, position)}
                     style={styles.item}
                   >

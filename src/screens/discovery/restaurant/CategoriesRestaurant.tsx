@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
+import { selectedState } from '@/components/selectedState';
 import { Text } from '@/components/text';
 import { COLOR_BACKGROUND_CARD_WHITE, COLOR_BACKGROUND_VERDER_PRIMARY, radius, spacing } from '@/theme';
 
@@ -23,7 +24,7 @@ export function CategoriesRestaurant({ list }: { list: Chip[] }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={item.name}
-            aria-selected={on}
+            {...selectedState(on)}
             onPress={() => setSelected(on ? null : item.id)}
             style={[styles.chip, on && styles.on]}
           >
