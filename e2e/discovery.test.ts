@@ -121,7 +121,8 @@ test('home, nearby list, search, categories and the restaurant page with the pos
   await settle(page);
   await snapshot(page, 'discovery-restaurant');
   await button(page, 'Grill').click();
-  assert.equal(await button(page, 'Grill').getAttribute('aria-selected'), 'true');
+  // A chosen filter is a pressed toggle button: buttons have no selected state in the browser.
+  assert.equal(await button(page, 'Grill').getAttribute('aria-pressed'), 'true');
 });
 
 test('with the location refused the home and the nearby list still load, and the list pages on', async () => {
