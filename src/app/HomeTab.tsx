@@ -9,7 +9,6 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, TAB_INACTIVE, fontFace, radius, shadow } from '@/theme';
 import { tabBarLayout, type TabBarLayout } from '@/theme/tabBarLayout';
 import { CustomTabButton } from './CustomTabButton';
-import { keepShownRoutes } from './keepShownRoutes';
 import { appLinking } from './linking';
 import type { HomeTabParamList } from './routes';
 import { CouponsStackScreen } from './stacks/CouponsStackScreen';
@@ -73,10 +72,9 @@ export function HomeTab() {
   const container = useContext(NavigationContainerRefContext);
 
   // The address the app was opened with, held until now (a reload keeps the user's screen).
-  // The screens already mounted for it stay mounted.
   useEffect(() => {
     const held = appLinking.takeHeldLink();
-    if (held) container?.resetRoot(keepShownRoutes(held, container.getRootState()) as typeof held);
+    if (held) container?.resetRoot(held);
     return appLinking.tabsGone;
   }, [container]);
 
