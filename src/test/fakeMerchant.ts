@@ -6,6 +6,7 @@
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 
+import type { Establishment } from '@/api';
 import {
   category,
   coupon,
@@ -54,7 +55,8 @@ export function faultAnswer(fault: Fault) {
   }
 }
 
-export const shop = (id: number) => establishment({ id, name: `Shop ${id}`, address: `Street ${id}` });
+export const shop = (id: number, overrides: Partial<Establishment> = {}) =>
+  establishment({ id, name: `Shop ${id}`, address: `Street ${id}`, ...overrides });
 
 export const offer = (id: number) =>
   coupon({ id, name: `Offer ${id}`, establishment_name: `Shop ${id}`, establishment_branch_id: 100 + id });
@@ -93,6 +95,8 @@ function fresh() {
     favorites: new Set<number>(),
     /** The coupons the thumb and the clip toggles hold. */
     marks: { '/api/favorite/coupon': new Set<string>(), '/api/clipped/coupon': new Set<string>() },
+    /** Road metres by destination ("lat,lng"); null answers without a route, absent 1000. */
+    metres: {} as Record<string, number | null>,
     faults: new Map<string, Fault>(),
     fixed: new Map<string, JsonBodyType>(),
     held: new Map<string, Promise<void>>(),
@@ -172,10 +176,11 @@ export function fakeMerchant() {
     answer('/api/redeem/coupon', () => ({ message: 'ok', data: state.redeem })),
     couponToggle('/api/favorite/coupon'),
     couponToggle('/api/clipped/coupon'),
-    answer('/maps/api/distancematrix/json', () => ({
-      status: 'OK',
-      rows: [{ elements: [{ status: 'OK', distance: { value: 1000, text: '0.6 mi' } }] }],
-    })),
+    answer('/maps/api/distancematrix/json', (query) => {
+      const value = state.metres[String(query.get('destinations'))];
+      if (value === null) return { status: 'OK', rows: [{ elements: [{ status: 'ZERO_RESULTS' }] }] };
+      return { status: 'OK', rows: [{ elements: [{ status: 'OK', distance: { value: value ?? 1000 } }] }] };
+    }),
   );
 
   const seenAt = (path: string) => state.seen.filter((s) => s.path === path);

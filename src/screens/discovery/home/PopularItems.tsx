@@ -12,6 +12,7 @@ import { log } from '@/lib/log';
 import { useEstablishmentHeart } from '@/state/marks/useEstablishmentHeart';
 import { useMarked } from '@/state/marks/useMarked';
 import { CARD_VEIL, COLOR_BACKGROUND_CARD_WHITE, Colors, ICON_ON_PICTURE, radius, spacing } from '@/theme';
+import { DistanceText } from '../DistanceText';
 import { FadeIn } from '../FadeIn';
 import { SectionHeading } from './SectionHeading';
 
@@ -87,6 +88,7 @@ const PopularCard = memo(function PopularCard({ record, onOpen, onHeart }: CardP
           <Text preset="body" weight="medium" style={styles.address}>
             {acortarTexto(record.address)}
           </Text>
+          <DistanceText preset="body" metres={record.distance} style={styles.address} />
         </Pressable>
         {id != null ? (
           <MarkButton

@@ -9,6 +9,7 @@ import { RemotePicture } from '@/components/RemotePicture';
 import { acortarTexto } from '@/lib/acortarTexto';
 import { useMarked } from '@/state/marks/useMarked';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_BLACK, TEXT_GRAY, radius, shadow, spacing } from '@/theme';
+import { DistanceText } from '../DistanceText';
 
 /** Each card takes this much of the carousel, gap included; the carousel snaps by it. */
 export const MAP_CARD_WIDTH = 300;
@@ -43,6 +44,7 @@ export const MapCard = memo(function MapCard({ record, onOpen, onHeart }: Props)
             <Text preset="small" weight="medium" style={styles.address} numberOfLines={1}>
               {acortarTexto(record.address, TEXT_LIMIT, TEXT_LIMIT)}
             </Text>
+            <DistanceText preset="small" metres={record.distance} style={styles.distance} />
           </View>
           <View style={styles.actions}>
             <Pressable
@@ -99,6 +101,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, gap: spacing.xs },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   address: { flex: 1, color: TEXT_GRAY },
+  distance: { color: TEXT_BLACK },
   actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginTop: spacing.xs },
   offers: {
     flex: 1,

@@ -9,6 +9,7 @@ import { RemotePicture } from '@/components/RemotePicture';
 import { acortarTexto } from '@/lib/acortarTexto';
 import { useMarked } from '@/state/marks/useMarked';
 import { CARD_VEIL, COLOR_BACKGROUND_CARD_WHITE, ICON_ON_PICTURE, Colors, radius, spacing } from '@/theme';
+import { DistanceText } from '../DistanceText';
 import { FadeIn } from '../FadeIn';
 import { ScoreStars } from './ScoreStars';
 
@@ -45,6 +46,7 @@ export const NearbyCard = memo(function NearbyCard({ record, onOpen, onDirection
             <Text preset="body" weight="medium" style={styles.address}>
               {acortarTexto(record.address)}
             </Text>
+            <DistanceText preset="body" metres={record.distance} style={styles.address} />
           </View>
         </Pressable>
         <Pressable

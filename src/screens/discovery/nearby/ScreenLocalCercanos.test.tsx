@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import * as shortening from '@/lib/acortarTexto';
+import { distanceText } from '@/lib/distanceText';
 import { setEstablishmentSelected, setNotificationsCount } from '@/state/actions';
 import { pass, withFakeMerchant } from '@/test/screenSuite';
 import { fakeDirections, fakeLocation } from '@/test/platformFakes';
@@ -94,6 +95,35 @@ describe('the nearby list', () => {
     expect(screen.getByText('Shop 210')).toBeOnTheScreen();
     expect(screen.queryByText('Shop 1')).toBeNull();
     expect(hearts().length).toBeLessThan(40);
+  });
+
+  it("after a refresh shows each card's own road distance in server order, none where the lookup has no route", async () => {
+    merchant.state.shops = [
+      shop(3, { latitude: -25.3, longitude: -57.6 }),
+      shop(1, { latitude: -25.31, longitude: -57.6 }),
+      shop(2, { latitude: -25.32, longitude: -57.6 }),
+    ];
+    merchant.state.metres = { '-25.3,-57.6': 4200, '-25.31,-57.6': 350, '-25.32,-57.6': null };
+    await shown();
+    // The first show lists page 1 as it comes; a refresh with a fix measures it.
+    expect(screen.queryAllByLabelText(/ away$/)).toEqual([]);
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await pass(1500);
+    const names = screen.getAllByText(/^Shop \d$/).map((n) => n.props.children);
+    expect(names).toEqual(['Shop 3', 'Shop 1', 'Shop 2']);
+    const distances = screen.getAllByLabelText(/ away$/).map((d) => d.props.children);
+    expect(distances).toEqual([distanceText(4200), distanceText(350)]);
+    expect(distances).not.toContain(undefined);
+  });
+
+  it('shows no distance without a position, after a refresh too, and asks for none', async () => {
+    fakeLocation.mode = 'refuse';
+    await shown();
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await pass(1500);
+    expect(screen.getByText('Shop 1')).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText(/ away$/)).toEqual([]);
+    expect(merchant.requests('/maps/api/distancematrix/json')).toEqual([]);
   });
 
   it('pages on without a position too, hiding the bottom spinner', async () => {
