@@ -8,6 +8,7 @@ import { fakeLocation } from '@/platform/fakes/location';
 import { fakeMapView } from '@/platform/fakes/mapView';
 import { fakePush } from '@/platform/fakes/pushMessaging';
 import { fakeQrScanner } from '@/platform/fakes/qrScanner';
+import { fakeShare } from '@/platform/fakes/share';
 import { fakeAlert } from '@/platform/fakes/systemAlert';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
@@ -26,6 +27,7 @@ export {
   fakePush,
   fakeQrScanner,
   fakeSettings,
+  fakeShare,
 };
 
 export function resetPlatformFakes() {
@@ -37,6 +39,7 @@ export function resetPlatformFakes() {
   fakeSettings.reset();
   fakeLocation.reset();
   fakeDirections.reset();
+  fakeShare.reset();
   fakeQrScanner.reset();
   fakeMapView.reset();
   fakeDevice.id = 'test-device-0001';

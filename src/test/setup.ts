@@ -14,6 +14,7 @@ jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/fakes/
 jest.mock('@/platform/appleSignIn', () => jest.requireActual('@/platform/fakes/appleSignIn'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/fakes/location'));
 jest.mock('@/platform/directions', () => jest.requireActual('@/platform/fakes/directions'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/fakes/share'));
 jest.mock('@/platform/qrScanner', () => jest.requireActual('@/platform/fakes/qrScanner'));
 jest.mock('@/platform/mapView', () => jest.requireActual('@/platform/fakes/mapView'));
 jest.mock('expo-constants', () => ({

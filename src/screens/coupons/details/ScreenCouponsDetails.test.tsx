@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { pass, withFakeMerchant } from '@/test/screenSuite';
-import { fakeDevice, fakeLocation } from '@/test/platformFakes';
+import { fakeAlert, fakeDevice, fakeLocation, fakeShare } from '@/test/platformFakes';
 import { fakeMerchant, offer } from '@/test/fakeMerchant';
 import { renderInStack } from '@/test/renderInStack';
 import { ScreenCouponsDetails } from './ScreenCouponsDetails';
@@ -100,6 +100,45 @@ describe('coupon details', () => {
     await pass(0);
     expect(screen.getAllByText('To continue, log in to your account.').length).toBeGreaterThan(0);
     expect(merchant.requests('/api/favorite/coupon')).toEqual([]);
+  });
+});
+
+describe('sharing the coupon', () => {
+  it.each([
+    ['the share sheet takes it', 'shared', []],
+    ['the sheet is dismissed', 'dismissed', []],
+    [
+      'the browser has no sheet and copies the address',
+      'copied',
+      [['Link copied', 'The address of Offer 1 is on the clipboard.']],
+    ],
+    [
+      'neither works, the address is shown',
+      'unavailable',
+      [['Share Offer 1', 'kivo://coupons/1?establishment=101']],
+    ],
+  ] as const)('hands its name and address on; when %s, says so', async (_case, outcome, alerts) => {
+    fakeShare.outcome = outcome;
+    await shown();
+    const before = merchant.state.seen.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Share Offer 1' }));
+    await pass(0);
+    expect(fakeShare.shared).toEqual([{ title: 'Offer 1', url: 'kivo://coupons/1?establishment=101' }]);
+    expect(fakeAlert.shown.map((a) => [a.title, a.message])).toEqual(alerts);
+    expect(merchant.state.seen.length).toBe(before);
+  });
+
+  it('opened from an address without its branch, shares the branch the coupon names', async () => {
+    merchant.state.details = [{ ...offer(1), establishment_branch_id: 55 }];
+    renderInStack(
+      'ScreenCouponsDetails',
+      { ScreenCouponsDetails },
+      { params: { item: { id: 1, establishment_branch_id: 55 } } },
+    );
+    await pass(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Share Offer 1' }));
+    await pass(0);
+    expect(fakeShare.shared.map((d) => d.url)).toEqual(['kivo://coupons/1?establishment=55']);
   });
 });
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
+import { couponAddress } from '@/app/dealLinks';
 import type { SharedScreenProps } from '@/app/sharedRoutes';
 import { HeaderCustom } from '@/components/HeaderCustom';
 import { MarkButtons } from '@/components/marks/MarkButtons';
@@ -9,12 +10,14 @@ import { ModalCustom } from '@/components/ModalCustom';
 import { ModalCustomAvisos } from '@/components/ModalCustomAvisos';
 import { RemotePicture } from '@/components/RemotePicture';
 import { Screen } from '@/components/Screen';
+import { ShareButton } from '@/components/ShareButton';
 import { SkeletonLoading } from '@/components/SkeletonLoading';
 import { useResultModal } from '@/lib/useResultModal';
 import { useCouponMarks } from '@/state/marks/useCouponMarks';
 import { useMarked } from '@/state/marks/useMarked';
 import {
   COLOR_BACKGROUND_CARD_WHITE,
+  COLOR_BACKGROUND_GRIS,
   COLOR_BACKGROUND_ROJO_CLARO,
   TEXT_BLACK,
   radius,
@@ -78,6 +81,11 @@ export function ScreenCouponsDetails({ navigation, route }: SharedScreenProps<'c
               onThumb={() => thumb(item.id)}
               onClip={() => clip(item, establishment.id)}
             />
+            <ShareButton
+              title={name || 'this coupon'}
+              url={couponAddress(item.id, establishment.id)}
+              style={styles.share}
+            />
           </View>
           <Image source={divider} resizeMode="stretch" style={styles.strip} />
           <Pressable accessibilityRole="button" onPress={() => setRedeemShown(true)} style={styles.redeem}>
@@ -117,6 +125,17 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
   },
   picture: { width: '50%', height: 180, borderRadius: radius.sm },
+  share: {
+    position: 'absolute',
+    top: spacing.sm,
+    right: spacing.sm,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR_BACKGROUND_GRIS,
+  },
   bold: { textAlign: 'center' },
   description: { textAlign: 'center' },
   redeem: {

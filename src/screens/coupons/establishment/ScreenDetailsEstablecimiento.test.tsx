@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { setClippedSelected, setThumbSelected } from '@/state/actions';
 import { pass, withFakeMerchant } from '@/test/screenSuite';
-import { fakeDirections, fakeMapView } from '@/test/platformFakes';
+import { fakeDirections, fakeMapView, fakeShare } from '@/test/platformFakes';
 import { establishment, establishmentDetails } from '@/test/records';
 import { fakeMerchant, offer } from '@/test/fakeMerchant';
 import { renderInStack } from '@/test/renderInStack';
@@ -162,6 +162,14 @@ describe('establishment details', () => {
     expect(screen.getByLabelText('4 stars')).not.toBeSelected();
     const seen = merchant.state.seen.map((s) => s.path);
     expect(seen).toEqual(['/api/establishment/details']);
+  });
+
+  it('shares its name from the details and the address that opens it', async () => {
+    details({ name: 'Café Norte' });
+    await shown({ item: { id: 12 } });
+    fireEvent.press(screen.getByRole('button', { name: 'Share Café Norte' }));
+    await pass(0);
+    expect(fakeShare.shared).toEqual([{ title: 'Café Norte', url: 'kivo://home/establishments/12' }]);
   });
 
   // A reload or a shared link gives the screen the id alone.

@@ -3,12 +3,14 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/text';
+import { establishmentAddress } from '@/app/dealLinks';
 import type { SharedScreenProps } from '@/app/sharedRoutes';
 import { MaterialGlyphs } from '@/components/glyphs';
 import { MarkButton } from '@/components/marks/MarkButton';
 import { ModalCustom } from '@/components/ModalCustom';
 import { RemotePicture } from '@/components/RemotePicture';
 import { Screen, useTabBarClearance } from '@/components/Screen';
+import { ShareButton } from '@/components/ShareButton';
 import { SkeletonLoading } from '@/components/SkeletonLoading';
 import { log } from '@/lib/log';
 import { openDirections } from '@/platform/directions';
@@ -96,6 +98,11 @@ export function ScreenDetailsEstablecimiento({
               <RoundButton label="Rate" onPress={() => setRatingShown(true)}>
                 <Ionicons name="star-outline" size={24} color={TEXT_BLACK} />
               </RoundButton>
+              <ShareButton
+                title={textOf(details.name) || 'this place'}
+                url={establishmentAddress(item.id)}
+                style={styles.round}
+              />
             </View>
           </View>
           {promotions.length > 0 ? (
