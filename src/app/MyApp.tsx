@@ -3,6 +3,7 @@ import { Suspense, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ModalCustom } from '@/components/ModalCustom';
+import { OfflineBanner } from '@/components/offline/OfflineBanner';
 import { isSessionRecord } from '@/lib/session';
 import { SplashAnimation } from '@/screens/account/SplashAnimation';
 import { setOpenModalSesion } from '@/state/actions';
@@ -32,6 +33,7 @@ export function MyApp() {
       ) : (
         <RootStackScreen />
       )}
+      <OfflineBanner />
     </View>
   );
 }

@@ -25,6 +25,8 @@ export type RedemptionConfirmationParams = {
   dataRedeem?: RedeemResult;
   item?: CouponDetailsParams['item'];
   establishment?: CouponDetailsParams['establishment'];
+  /** Opened from the confirmations kept on the device: no splash, the kept QR picture. */
+  kept?: true;
 };
 export type QrCouponsParams = { item?: WithId<Coupon> } | undefined;
 export type NotificationDetailsParams = { data: WithId<NotificationItem> };

@@ -1,5 +1,7 @@
 // Typed handles on the fakes that setup.ts installs, and one reset for a clean test.
 import { fakeSettings } from '@/platform/fakes/appSettings';
+import { fakeConnection } from '@/platform/fakes/connectionReturns';
+import { fakeKeptPictures } from '@/platform/fakes/keptPictures';
 import type { createFakeKeyValueStore } from '@/platform/fakes/keyValueStore';
 import { fakeDevice } from '@/platform/fakes/deviceId';
 import { fakeDirections } from '@/platform/fakes/directions';
@@ -12,6 +14,7 @@ import { fakeShare } from '@/platform/fakes/share';
 import { fakeAlert } from '@/platform/fakes/systemAlert';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
+import { resetConnectivity } from '@/state/saved/connectivity';
 
 type FakeStore = ReturnType<typeof createFakeKeyValueStore>;
 
@@ -19,6 +22,8 @@ export const fakeStorage = storage as FakeStore;
 export const fakeSecureStorage = secureStorage as FakeStore;
 export {
   fakeAlert,
+  fakeConnection,
+  fakeKeptPictures,
   fakeDevice,
   fakeDirections,
   fakeLocation,
@@ -42,5 +47,8 @@ export function resetPlatformFakes() {
   fakeShare.reset();
   fakeQrScanner.reset();
   fakeMapView.reset();
+  fakeConnection.reset();
+  fakeKeptPictures.reset();
+  resetConnectivity();
   fakeDevice.id = 'test-device-0001';
 }

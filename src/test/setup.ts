@@ -7,6 +7,8 @@ jest.mock('@/platform/secureStorage', () => ({
 }));
 jest.mock('@/platform/deviceId', () => jest.requireActual('@/platform/fakes/deviceId'));
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/fakes/pushMessaging'));
+jest.mock('@/platform/connectionReturns', () => jest.requireActual('@/platform/fakes/connectionReturns'));
+jest.mock('@/platform/keptPictures', () => jest.requireActual('@/platform/fakes/keptPictures'));
 jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/fakes/localNotifications'));
 jest.mock('@/platform/systemAlert', () => jest.requireActual('@/platform/fakes/systemAlert'));
 jest.mock('@/platform/appSettings', () => jest.requireActual('@/platform/fakes/appSettings'));

@@ -7,6 +7,7 @@ import { HeaderCustom } from '@/components/HeaderCustom';
 import { Screen } from '@/components/Screen';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { useAppDispatch } from '@/state/hooks';
+import { forgetSessionCopies } from '@/state/saved/savedCopies';
 import { signOut, useSession } from '@/state/session';
 import { COLOR_BACKGROUND_CARD_WHITE, COLOR_BACKGROUND_ROJO_CLARO, radius, shadow, spacing } from '@/theme';
 import { ModalDeleteAccountCustom } from './ModalDeleteAccountCustom';
@@ -44,8 +45,11 @@ export function ScreenPerfil({ navigation, route }: StackScreenProps<'ScreenPerf
     return () => clearTimeout(timer);
   }, []);
 
-  // Only the stored session goes: the tutorial mark and the permission keys stay.
-  const handleCloseLogin = () => signOut(dispatch).catch(() => undefined);
+  // The stored session and the account's saved lists go: the tutorial mark and the permission keys stay.
+  const handleCloseLogin = async () => {
+    await forgetSessionCopies(session);
+    await signOut(dispatch).catch(() => undefined);
+  };
 
   const handleRedirect = (target: MenuRoute | null) => {
     if (target) navigation.navigate(target);

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { postAddRemoveFavoriteClipped, postAddRemoveFavoriteCoupons, type Coupon, type Id } from '@/api';
 import { log } from '@/lib/log';
 import { setClippedSelected, setRefreshFavorites, setThumbSelected } from '@/state/actions';
+import { noteAnswer } from '@/state/saved/connectivity';
 import type { AppStore } from '@/state/store';
 import { useRequireAccount, useTokenReader } from '@/state/session';
 import { couponRules, type CouponList, type SetCoupons } from './couponRules';
@@ -38,7 +39,10 @@ export function useCouponMarks(list: CouponList, { setCuponsAll, setMyClipped }:
             thumbed?.(id, added);
             store.dispatch(setThumbSelected(withOrWithout(store.getState().thumbSelected, id, added)));
           },
-          (failure: unknown) => log('error-favorite-detail-is_favorite', failure),
+          (failure: unknown) => {
+            log('error-favorite-detail-is_favorite', failure);
+            noteAnswer(failure);
+          },
         );
       }),
     [requireAccount, store, token, thumbed],
@@ -57,7 +61,10 @@ export function useCouponMarks(list: CouponList, { setCuponsAll, setMyClipped }:
             clipped?.(coupon, added);
             if (clipFlipsRefresh) store.dispatch(setRefreshFavorites(true));
           },
-          (failure: unknown) => log(clipFailureTag, failure),
+          (failure: unknown) => {
+            log(clipFailureTag, failure);
+            noteAnswer(failure);
+          },
         );
       });
     },

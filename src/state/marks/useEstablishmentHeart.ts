@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { postAddRemoveFavorite, type Establishment, type Id } from '@/api';
 import { log } from '@/lib/log';
 import { setEstablishmentSelected, setRefreshFavorites } from '@/state/actions';
+import { noteAnswer } from '@/state/saved/connectivity';
 import { useExpiredSessionCheck, useRequireAccount, useTokenReader } from '@/state/session';
 import type { AppStore } from '@/state/store';
 import { heartRules, type HeartList, type RowUpdate } from './heartRules';
@@ -38,6 +39,7 @@ export function useEstablishmentHeart(list: HeartList, setRows?: (update: RowUpd
           },
           (failure: unknown) => {
             log(rule.failureTag, failure);
+            noteAnswer(failure);
             if (rule.checksExpiry) checkExpired(failure);
           },
         );

@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { log } from '@/lib/log';
+import type { AppState } from '@/state/appReducer';
+import { isOfflineFailure, noteAnswer, waitForConnection } from '@/state/saved/connectivity';
+import { accountOf, keepCopy, readCopy, type SavedList } from '@/state/saved/savedCopies';
 import { useExpiredSessionCheck, useTokenReader } from '@/state/session';
 
 /** What a load answers when it stopped before its request: the data and the placeholder stay. */
@@ -34,6 +38,11 @@ export type QueryOptions<Data> = {
   key?: unknown;
   /** Loads only when `refresh` or `reload` is called, not on first show. */
   manual?: boolean;
+  /**
+   * Keeps each answer on the device for the account; a failure for want of a connection
+   * shows that copy instead of the failure path, and the connection back loads again.
+   */
+  saved?: SavedList;
 };
 
 /**
@@ -44,9 +53,15 @@ export type QueryOptions<Data> = {
  */
 export function useQuery<Data>(load: Load<Data>, options: QueryOptions<Data>) {
   const token = useTokenReader();
+  const store = useStore<AppState>();
   const checkExpired = useExpiredSessionCheck();
   const [data, setData] = useState<Data>(options.initial);
   const [loading, setLoading] = useState(true);
+  /** When the copy shown was saved; null while the data is the server's own answer. */
+  const [savedAt, setSavedAt] = useState<number | null>(null);
+  // Set while the last load, failed for want of a connection, waits for it to come back.
+  const stopWaiting = useRef<(() => void) | null>(null);
+  const rerun = useRef(() => {});
   const latest = useRef({ load, options });
   useEffect(() => {
     latest.current = { load, options };
@@ -55,22 +70,46 @@ export function useQuery<Data>(load: Load<Data>, options: QueryOptions<Data>) {
   const run = useCallback(
     async (refreshing: boolean) => {
       const { load: request, options: now } = latest.current;
+      const account = accountOf(store.getState().token || null);
       try {
         const next = await request(token(), refreshing);
         if (next === NOT_LOADED) return;
+        // First: the app coming back online reloads the lists still waiting.
+        stopWaiting.current?.();
+        noteAnswer();
         setData(() => next);
+        setSavedAt(null);
         setLoading(false);
+        if (now.saved && account) {
+          keepCopy(account, now.saved, next).catch((failure: unknown) => log('saved-copy', failure));
+        }
       } catch (caught) {
         const [tag, failure] = isTagged(caught) ? [caught[TAGGED], caught.failure] : [now.failureTag, caught];
         log(tag, failure);
-        const left = 'failed' in now ? (now.failed as Data) : now.initial;
-        setData(() => left);
+        const offline = isOfflineFailure(failure);
+        stopWaiting.current?.();
+        stopWaiting.current = offline && now.saved ? waitForConnection(() => void rerun.current()) : null;
+        noteAnswer(failure);
+        const copy =
+          offline && now.saved && account ? await readCopy<Data>(account, now.saved).catch(() => null) : null;
+        if (copy) {
+          setData(() => copy.data);
+          setSavedAt(copy.savedAt);
+        } else {
+          const left = 'failed' in now ? (now.failed as Data) : now.initial;
+          setData(() => left);
+        }
         setLoading(false);
         if (now.checkExpiry) await checkExpired(failure);
       }
     },
-    [token, checkExpired],
+    [token, store, checkExpired],
   );
+
+  useEffect(() => {
+    rerun.current = () => void run(false);
+  }, [run]);
+  useEffect(() => () => stopWaiting.current?.(), []);
 
   const reload = useCallback(() => run(false), [run]);
   const refresh = useCallback(() => {
@@ -83,5 +122,5 @@ export function useQuery<Data>(load: Load<Data>, options: QueryOptions<Data>) {
     if (!manual) void run(false);
   }, [run, manual, key]);
 
-  return { data, setData, loading, setLoading, reload, refresh };
+  return { data, setData, loading, setLoading, reload, refresh, savedAt };
 }

@@ -16,6 +16,7 @@ export type CouponFlatListProps = CouponListProps & {
   /** A drag ended with the list at its bottom. */
   onEndOfDrag?: () => void;
   footer?: ReactElement | null;
+  header?: ReactElement | null;
 };
 
 // The same coupon may come on two pages.
@@ -29,6 +30,7 @@ export function CouponFlatList({
   refreshControl,
   onEndOfDrag,
   footer,
+  header,
   ...props
 }: CouponFlatListProps & { kind: CouponCardsList }) {
   const clearance = useTabBarClearance();
@@ -47,6 +49,7 @@ export function CouponFlatList({
             {emptyText}
           </Text>
         }
+        ListHeaderComponent={header}
         ListFooterComponent={footer}
         refreshControl={refreshControl}
         contentContainerStyle={[styles.content, { paddingBottom: clearance }]}

@@ -6,6 +6,7 @@ import { Text } from '@/components/text';
 import type { Coupon, Id } from '@/api';
 import { MarkButton } from '@/components/marks/MarkButton';
 import { ModalCustom } from '@/components/ModalCustom';
+import { SavedNote } from '@/components/offline/SavedNote';
 import { useTabBarClearance } from '@/components/Screen';
 import { acortarTexto } from '@/lib/acortarTexto';
 import { useCouponMarks } from '@/state/marks/useCouponMarks';
@@ -20,12 +21,14 @@ type Props = {
   navigation: AnyTabNavigation;
   route: { name: string };
   setCoupons: Dispatch<SetStateAction<Coupon[]>>;
+  /** When the device's copy shown was saved, if it is one. */
+  savedAt?: number | null;
 };
 
 const keyOf = (row: Coupon, index: number) => `${String(row.id ?? '')}-${index}`;
 
 /** Compact clipped-coupon rows; the scissors follow the row's own flag, an unclip removes the row. */
-export function CupontsClipped({ data, navigation, route, setCoupons }: Props) {
+export function CupontsClipped({ data, navigation, route, setCoupons, savedAt }: Props) {
   const clearance = useTabBarClearance();
   const { clip, sessionModal } = useCouponMarks('favorites', { setMyClipped: setCoupons });
 
@@ -70,6 +73,7 @@ export function CupontsClipped({ data, navigation, route, setCoupons }: Props) {
         data={data}
         renderItem={renderItem}
         keyExtractor={keyOf}
+        ListHeaderComponent={<SavedNote savedAt={savedAt} />}
         {...rowListProps}
         contentContainerStyle={[rowListProps.contentContainerStyle, { paddingBottom: clearance }]}
       />

@@ -43,6 +43,7 @@ export function ScreenFavorites({ navigation, route }: StackScreenProps<'ScreenF
                 navigation={navigation}
                 route={route}
                 setCoupons={lists.setClipped}
+                savedAt={lists.clippedSavedAt}
               />,
             ]}
           />

@@ -1,9 +1,13 @@
 /** @jest-environment-options {"customExportConditions":["node","require","default"]} */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setRefreshFavorites } from '@/state/actions';
+import { setRefreshFavorites, setToken } from '@/state/actions';
+import { makeStore, type AppStore } from '@/state/store';
+import { isOffline } from '@/state/saved/connectivity';
+import { keepConfirmation } from '@/state/saved/keptConfirmations';
+import { fakeConnection } from '@/test/platformFakes';
 import { pass, withFakeMerchant } from '@/test/screenSuite';
-import { redemptionRecord } from '@/test/records';
+import { redeemResult, redemptionRecord, sessionRecord } from '@/test/records';
 import { fakeMerchant, offer } from '@/test/fakeMerchant';
 import { renderInStack } from '@/test/renderInStack';
 import { ScreenFavorites } from './ScreenFavorites';
@@ -14,7 +18,7 @@ withFakeMerchant(merchant);
 
 const logged = (tag: string) => (console.log as jest.Mock).mock.calls.filter(([t]) => t === tag);
 
-async function favorites(options: { guest?: boolean } = {}) {
+async function favorites(options: { guest?: boolean; store?: AppStore } = {}) {
   const rendered = renderInStack('ScreenFavorites', { ScreenFavorites }, options);
   await pass(0);
   return rendered;
@@ -137,4 +141,59 @@ describe('the redemption history', () => {
       expect(store.getState().token).not.toBeNull();
     },
   );
+});
+
+describe('the favourites and history screens without a connection', () => {
+  // Signed in before the first load, as the tabs are: the copies belong to the account.
+  const signedIn = () => {
+    const store = makeStore();
+    store.dispatch(setToken(sessionRecord()));
+    return { store };
+  };
+  it('show the saved Snipped list with its time, keep it when an unclip cannot reach the server, and reload when the connection is back', async () => {
+    merchant.state.clipped = [{ ...offer(1), is_clipped: true }];
+    const online = await favorites(signedIn());
+    expect(screen.queryByText(/^Saved /)).toBeNull();
+    online.unmount();
+
+    merchant.state.faults.set('/api/user/cropped/coupons', 'dropped connection');
+    merchant.state.faults.set('/api/user/favorite/establishments', 'dropped connection');
+    merchant.state.faults.set('/api/clipped/coupon', 'dropped connection');
+    await favorites(signedIn());
+    expect(screen.getByText('Shop 1')).toBeOnTheScreen();
+    expect(screen.getByText(/^Saved /)).toBeOnTheScreen();
+    expect(isOffline()).toBe(true);
+    fireEvent.press(screen.getByLabelText('Unclip Offer 1'));
+    await pass(0);
+    expect(screen.getByText('Shop 1')).toBeOnTheScreen();
+
+    merchant.state.faults.clear();
+    merchant.state.clipped = [{ ...offer(2), is_clipped: true }];
+    await act(async () => fakeConnection.returns());
+    await pass(0);
+    expect(screen.getByText('Shop 2')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Saved /)).toBeNull();
+    expect(isOffline()).toBe(false);
+  });
+
+  it('shows the saved history and, offline, the confirmations this device reached', async () => {
+    merchant.state.history = [redemptionRecord({ name: 'Café Central' })];
+    const online = renderInStack('ScreenHistoryCanje', { ScreenHistoryCanje }, signedIn());
+    await pass(0);
+    expect(screen.queryByText('Confirmations on this device')).toBeNull();
+    online.unmount();
+    await keepConfirmation('demo@example.com', redeemResult({ redeem_code: 'K7Q2-M9AB' }), offer(3));
+
+    merchant.state.faults.set('/api/redeem/history', 'dropped connection');
+    const { top } = renderInStack('ScreenHistoryCanje', { ScreenHistoryCanje }, signedIn());
+    await pass(0);
+    expect(screen.getByText('Café Central')).toBeOnTheScreen();
+    expect(screen.getByText(/^Saved /)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Open the confirmation K7Q2-M9AB'));
+    expect(top().names.at(-1)).toBe('ScreenFavoritesCouponsConfirmationsRedeem');
+    expect(top().params).toEqual({
+      kept: true,
+      dataRedeem: expect.objectContaining({ status: 1, redeem_code: 'K7Q2-M9AB' }),
+    });
+  });
 });

@@ -25,12 +25,13 @@ const loadEstablishments = async (token: string) =>
  */
 export function useFavoritesLists() {
   const refresh = useAppSelector((state) => state.refreshFavorites);
-  const clipped = useQuery(loadClipped, { initial: [], failureTag: 'error', key: refresh });
+  const clipped = useQuery(loadClipped, { initial: [], failureTag: 'error', key: refresh, saved: 'snipped' });
   const establishments = useQuery(loadEstablishments, { initial: [], failureTag: 'error', key: refresh });
   return {
     loading: clipped.loading && establishments.loading,
     clipped: clipped.data,
     setClipped: clipped.setData,
+    clippedSavedAt: clipped.savedAt,
     establishments: establishments.data,
     setEstablishments: establishments.setData,
   };

@@ -10,6 +10,7 @@ import { QuestionButtons } from '@/components/QuestionButtons';
 import { log } from '@/lib/log';
 import { useOneAtATime } from '@/lib/useOneAtATime';
 import { getDeviceId } from '@/platform/deviceId';
+import { noteAnswer } from '@/state/saved/connectivity';
 import { useTokenReader } from '@/state/session';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, radius, spacing } from '@/theme';
 import { useRedeemPosition } from './useRedeemPosition';
@@ -79,6 +80,7 @@ export function ModalCustomRedeem({
         }
       } catch (failure) {
         log('error-Redeem', failure);
+        noteAnswer(failure);
       }
     });
 

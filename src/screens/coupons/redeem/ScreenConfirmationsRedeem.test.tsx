@@ -1,8 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { setToken } from '@/state/actions';
+import { asRedeemResult, readKeptConfirmations } from '@/state/saved/keptConfirmations';
+import { makeStore } from '@/state/store';
 
 import { pass } from '@/test/screenSuite';
-import { fakeQrScanner, resetPlatformFakes } from '@/test/platformFakes';
-import { redeemResult } from '@/test/records';
+import { fakeKeptPictures, fakeQrScanner, resetPlatformFakes } from '@/test/platformFakes';
+import { coupon, redeemResult, sessionRecord } from '@/test/records';
 import { renderInStack } from '@/test/renderInStack';
 import { RouteStandIn } from '@/test/RouteStandIn';
 import { ScreenQrCoupons } from '../scanner/ScreenQrCoupons';
@@ -33,6 +38,52 @@ describe('the redemption confirmation', () => {
     await pass(1);
     expect(screen.getByText('Coupon redeemed')).toBeOnTheScreen();
     expect(screen.getByText('K7Q2M9')).toBeOnTheScreen();
+  });
+
+  it('keeps the confirmation reached for the account with its QR picture, and opens it from there at once', async () => {
+    const store = makeStore();
+    store.dispatch(setToken(sessionRecord()));
+    const result = redeemResult({ message: 'Coupon redeemed', redeem_code: 'K7Q2-M9AB' });
+    renderInStack(
+      'ScreenFavoritesCouponsConfirmationsRedeem',
+      { ScreenFavoritesCouponsConfirmationsRedeem: ScreenConfirmationsRedeem },
+      {
+        store,
+        params: {
+          dataRedeem: result,
+          item: coupon({ name: 'Two for one', establishment_name: 'Café Central' }),
+        },
+      },
+    );
+    await pass(4000);
+    const kept = await readKeptConfirmations('demo@example.com');
+    expect(kept).toEqual([
+      expect.objectContaining({
+        code: 'K7Q2-M9AB',
+        message: 'Coupon redeemed',
+        qr: result.redeem_qr_path,
+        coupon: 'Two for one',
+        establishment: 'Café Central',
+      }),
+    ]);
+    expect(fakeKeptPictures.kept.has(result.redeem_qr_path as string)).toBe(true);
+    screen.unmount();
+
+    renderInStack(
+      'ScreenFavoritesCouponsConfirmationsRedeem',
+      { ScreenFavoritesCouponsConfirmationsRedeem: ScreenConfirmationsRedeem },
+      {
+        store,
+        params: { dataRedeem: asRedeemResult(kept[0]), kept: true },
+      },
+    );
+    await pass(0);
+    expect(screen.getByText('K7Q2-M9AB')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source?.uri)).toContain(
+        `kept:${result.redeem_qr_path}`,
+      ),
+    );
   });
 
   it('"Back to home" leaves the home alone on the stack', async () => {

@@ -1,5 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RedeemResult } from '@/api/couponRecords';
@@ -12,8 +13,12 @@ import { Screen } from '@/components/Screen';
 import { SkeletonLoading } from '@/components/SkeletonLoading';
 import { log } from '@/lib/log';
 import { textOf } from '@/lib/textOf';
+import type { AppState } from '@/state/appReducer';
+import { keepConfirmation } from '@/state/saved/keptConfirmations';
+import { accountOf } from '@/state/saved/savedCopies';
 import { COLOR_BACKGROUND_CARD_WHITE, COLOR_BACKGROUND_ROJO_CLARO, radius, shadow, spacing } from '@/theme';
 import { SplashConfirmation } from './SplashConfirmation';
+import { useKeptPicture } from './useKeptPicture';
 
 export const PLACEHOLDER_MS = 1000;
 export const SPLASH_MS = 4000;
@@ -31,12 +36,15 @@ export function ScreenConfirmationsRedeem({
   navigation,
   route,
 }: SharedScreenProps<'redemptionConfirmation'>) {
-  const { dataRedeem, item, establishment } = route.params ?? {};
+  const { dataRedeem, item, establishment, kept } = route.params ?? {};
   const recorded = isRecorded(dataRedeem);
-  const [loading, setLoading] = useState(true);
-  const [splash, setSplash] = useState(true);
+  const [loading, setLoading] = useState(!kept);
+  const [splash, setSplash] = useState(!kept);
+  const store = useStore<AppState>();
+  const picture = useKeptPicture(kept ? dataRedeem?.redeem_qr_path : undefined);
 
   useEffect(() => {
+    if (kept) return;
     if (!recorded) {
       const details = confirmationDetailsTarget(route.name);
       if (item && details) navigation.dispatch(StackActions.replace(details, { item, establishment }));
@@ -44,6 +52,11 @@ export function ScreenConfirmationsRedeem({
       return;
     }
     log('item', dataRedeem);
+    const account = accountOf(store.getState().token || null);
+    if (account)
+      keepConfirmation(account, dataRedeem, item).catch((failure: unknown) =>
+        log('kept-confirmation', failure),
+      );
     const placeholder = setTimeout(() => setLoading(false), PLACEHOLDER_MS);
     const splashEnd = setTimeout(() => setSplash(false), SPLASH_MS);
     return () => {
@@ -72,7 +85,7 @@ export function ScreenConfirmationsRedeem({
           <Text preset="heading" style={styles.message}>
             {textOf(dataRedeem.message)}
           </Text>
-          <RemotePicture uri={dataRedeem.redeem_qr_path} style={styles.qr} />
+          <RemotePicture uri={picture ?? dataRedeem.redeem_qr_path} style={styles.qr} />
           <Text
             preset="code"
             style={styles.code}

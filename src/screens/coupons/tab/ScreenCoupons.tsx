@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { StackScreenProps } from '@/app/routes';
 import { BusyOverlay } from '@/components/BusyOverlay';
+import { SavedNote } from '@/components/offline/SavedNote';
 import { Screen } from '@/components/Screen';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { HeaderCustomSearch } from '@/screens/discovery/search/HeaderCustomSearch';
@@ -24,8 +25,9 @@ export function ScreenCoupons({ navigation, route }: StackScreenProps<'ScreenCou
   const tab = useCouponsTab();
   const { segment, select, page, pagerProps } = useSegments();
 
-  // A first load that failed leaves the placeholder up; a pull on it tries again.
-  if (tab.loading) {
+  // A first load that failed leaves the placeholder up; a pull on it tries again. Offline
+  // with a saved Snipped list, the tabs come up to show it.
+  if (tab.loading && tab.snippedSavedAt === null) {
     return (
       <LoadingScreen
         background={Colors.primary}
@@ -53,6 +55,7 @@ export function ScreenCoupons({ navigation, route }: StackScreenProps<'ScreenCou
       route={route}
       setMyClipped={tab.setSnipped}
       emptyText="No Snips Yet"
+      header={<SavedNote savedAt={tab.snippedSavedAt} />}
       refreshControl={listRefreshControl({ refreshing: false, onRefresh: tab.refreshSnipped })}
     />,
   ];

@@ -73,7 +73,7 @@ export function useCouponsTab() {
       store.dispatch(setClippedSelected(union(store.getState().clippedSelected, snippedIds.current)));
       return list;
     },
-    { initial: [], failureTag: 'error-getCouponsFavoriteIs_clipped', checkExpiry: true },
+    { initial: [], failureTag: 'error-getCouponsFavoriteIs_clipped', checkExpiry: true, saved: 'snipped' },
   );
 
   const { setList, pageSize, refresh, loadMore } = coupons;
@@ -111,6 +111,7 @@ export function useCouponsTab() {
     setCoupons: setList,
     snipped: snipped.data,
     setSnipped: snipped.setData,
+    snippedSavedAt: snipped.savedAt,
     loadingMore: coupons.loadingMore,
     loadingSearch: search.loadingSearch,
     search: search.host,

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { freshEmail, tabsShown } from './account';
+import { appUrl, closeBrowser, sandboxUrl, snapshot } from './browser';
+import { registerThroughApi, signedInAt, signInThroughApi, visible } from './profileSignedIn';
+
+after(closeBrowser);
+
+// A coupon's 3 s position wait, the 4 s confirmation, a list's load.
+const SLOW = { timeout: 20_000 };
+
+type Shop = { id: number; latitude: number; longitude: number };
+type Coupon = { id: number; name: string; establishment_branch_id: number };
+
+async function api<T>(token: string, path: string): Promise<T> {
+  const answer = await fetch(`${sandboxUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  return ((await answer.json()) as { data: T }).data;
+}
+
+const text = (page: Page, words: string | RegExp) =>
+  page
+    .getByText(words, { exact: typeof words === 'string' })
+    .and(visible(page))
+    .first();
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).and(visible(page)).last();
+const snippedSegment = (page: Page) =>
+  page
+    .getByRole('tablist')
+    .filter({ hasText: 'Snipped', visible: true })
+    .getByRole('tab', { name: 'Snipped' });
+const shortened = (name: string) => (name.length > 20 ? `${name.slice(0, 15)}...` : name);
+const snippedRow = (page: Page, coupon: Coupon) => button(page, `Unclip ${shortened(coupon.name)}`);
+const savedKeys = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('@saved:')));
+const qrShown = (page: Page, from: 'blob:' | 'http') =>
+  page.waitForFunction(
+    (scheme) =>
+      Array.from(document.images).some(
+        (img) =>
+          img.src.startsWith(scheme) && img.complete && img.naturalWidth > 0 && img.offsetParent !== null,
+      ),
+    from,
+    SLOW,
+  );
+
+async function openFromProfile(page: Page, label: string) {
+  await button(page, label).click();
+}
+
+test('without a connection the clipped coupons, the history and the confirmation stay on the device, for their account alone', async () => {
+  const email = freshEmail('till');
+  await registerThroughApi(email, 'Till User');
+  const { token } = await signInThroughApi(email);
+  const [coupon] = await api<Coupon[]>(token, '/api/coupons?page=1&items_per_page=10');
+  const shops = await api<Shop[]>(token, '/api/establishment?page=1&items_per_page=10');
+  const shop = shops.find((one) => one.id === coupon.establishment_branch_id)!;
+  await fetch(`${sandboxUrl}/api/clipped/coupon?coupon_id=${coupon.id}&establishment_branch_id=${shop.id}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+
+  // Redeemed at the branch, with the network.
+  const page = await signedInAt(email, `/coupons/${coupon.id}?establishment=${shop.id}`, { position: shop });
+  await text(page, 'Terms and Conditions').waitFor(SLOW);
+  await button(page, 'Redeem').click();
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[aria-label="Redeem"]')).some(
+        (b) => b.getAttribute('aria-disabled') !== 'true',
+      ),
+    undefined,
+    SLOW,
+  );
+  await page.getByRole('button', { name: 'Redeem', exact: true }).last().click();
+  await button(page, 'Back to home').waitFor(SLOW);
+  await qrShown(page, 'http');
+  const [redemption] = await api<{ redeem_code: string; name: string }[]>(token, '/api/redeem/history');
+
+  // The lists, once with the network (the device keeps their answers).
+  await page.goto(`${appUrl}/profile`);
+  await tabsShown(page);
+  await openFromProfile(page, 'Favorites');
+  await snippedSegment(page).click();
+  await snippedRow(page, coupon).waitFor(SLOW);
+  await page.goBack();
+  await openFromProfile(page, 'Redemption history');
+  await text(page, redemption.name).waitFor(SLOW);
+  await page.goBack();
+  assert.equal(await text(page, /^Saved /).count(), 0, 'a fresh answer says nothing of a saved copy');
+
+  // The connection gone: the saved copies, with their time, and the banner.
+  await page.context().setOffline(true);
+  await openFromProfile(page, 'Favorites');
+  await snippedSegment(page).click();
+  await snippedRow(page, coupon).waitFor(SLOW);
+  await text(page, /^Saved /).waitFor();
+  await text(page, 'You are offline').waitFor();
+  await page.waitForTimeout(600);
+  await snapshot(page, 'offline-snipped');
+  await page.goBack();
+
+  await openFromProfile(page, 'Redemption history');
+  await text(page, redemption.name).waitFor(SLOW);
+  await text(page, /^Saved /).waitFor();
+  await button(page, `Open the confirmation ${redemption.redeem_code}`).click();
+  await text(page, redemption.redeem_code).waitFor(SLOW);
+  await qrShown(page, 'blob:');
+  await page.waitForTimeout(400);
+  await snapshot(page, 'offline-confirmation');
+  await page.goBack();
+
+  // The connection back: the history loads again by itself.
+  await page.context().setOffline(false);
+  await text(page, 'You are offline').waitFor({ state: 'hidden', ...SLOW });
+  await text(page, /^Saved /).waitFor({ state: 'hidden', ...SLOW });
+  await text(page, redemption.name).waitFor();
+  await page.goBack();
+
+  // Logout takes the account's copies with it.
+  assert.notDeepEqual(await savedKeys(page), []);
+  await button(page, 'Logout').click();
+  await page.waitForFunction(() => localStorage.getItem('@dataStorage') === null, undefined, SLOW);
+  assert.deepEqual(await savedKeys(page), []);
+});
+
+test('a second account on the same browser sees nothing saved by the first', async () => {
+  const first = freshEmail('first');
+  const second = freshEmail('second');
+  await registerThroughApi(first, 'First User');
+  await registerThroughApi(second, 'Second User');
+  const { token } = await signInThroughApi(first);
+  const [coupon] = await api<Coupon[]>(token, '/api/coupons?page=1&items_per_page=10');
+  await fetch(
+    `${sandboxUrl}/api/clipped/coupon?coupon_id=${coupon.id}&establishment_branch_id=${coupon.establishment_branch_id}`,
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+
+  const page = await signedInAt(first, '/profile/favorites');
+  await snippedSegment(page).click();
+  await snippedRow(page, coupon).waitFor(SLOW);
+  assert.equal((await savedKeys(page)).length, 1);
+
+  // The second account signs in on the same page, its session replacing the first's.
+  const { text: session } = await signInThroughApi(second);
+  await page.evaluate((stored) => localStorage.setItem('@dataStorage', stored), session);
+  await page.goto(`${appUrl}/profile`);
+  await tabsShown(page);
+  await page.context().setOffline(true);
+  await openFromProfile(page, 'Favorites');
+  await text(page, 'You are offline').waitFor(SLOW);
+  await snippedSegment(page).click();
+  await page.waitForTimeout(800);
+  await snapshot(page, 'offline-second-account');
+  // The home behind keeps its cards (the merchant's name among them): the row's button is the mark.
+  assert.equal(await snippedRow(page, coupon).count(), 0);
+  assert.equal(await text(page, /^Saved /).count(), 0);
+  await page.context().setOffline(false);
+});
