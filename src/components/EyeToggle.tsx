@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
+import { IoniconGlyphs as Ionicons } from '@/components/glyphs';
 import { TEXT_BLACK } from '@/theme';
 
 type Props = { masked: boolean; onToggle: () => void };

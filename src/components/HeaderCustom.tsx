@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { IoniconGlyphs as Ionicons } from '@/components/glyphs';
 import { openRoute } from '@/app/openRoute';
 import type { AnyTabNavigation } from '@/app/routes';
 import { bellTarget } from '@/app/links';

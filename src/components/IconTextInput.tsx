@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode, Ref } from 'react';
 import { Platform, StyleSheet, View, type TextInputProps } from 'react-native';
 
+import { IoniconGlyphs as Ionicons } from '@/components/glyphs';
 import { TextInput, type TextInputHandle } from '@/components/text';
 import { BORDER_VIEW, COLOR_BACKGROUND_GRIS_OSCURO, COLOR_BACKGROUND_ROJO_CLARO } from '@/theme';
 

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { IoniconGlyphs as Ionicons } from '@/components/glyphs';
 import { Text } from '@/components/text';
 import { useAppSelector } from '@/state/hooks';
 import { COLOR_BACKGROUND_CARD_WHITE, COLOR_BACKGROUND_ROJO } from '@/theme';

@@ -1,12 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import { loadAsync } from 'expo-font';
 
-import { MaterialCommunityGlyphs, MaterialGlyphs } from '@/components/glyphs';
+import { IoniconGlyphs, MaterialCommunityGlyphs, MaterialGlyphs } from '@/components/glyphs';
 
 // An icon whose font is not loaded yet draws nothing, loads the font and redraws itself after
 // the test's act has ended. With the families loaded first, every icon draws at once.
-beforeAll(() => loadAsync({ ...Ionicons.font, ...MaterialGlyphs.font, ...MaterialCommunityGlyphs.font }));
+beforeAll(() =>
+  loadAsync({ ...IoniconGlyphs.font, ...MaterialGlyphs.font, ...MaterialCommunityGlyphs.font }),
+);
 
 // The library's own cleanup yields to the event loop before it unmounts, and a timer that comes
 // due then (the tab bar's, a list's batched cells) updates a screen outside act. Registered

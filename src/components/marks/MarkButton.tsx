@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
+import { IoniconGlyphs as Ionicons, MaterialCommunityGlyphs } from '@/components/glyphs';
 import type { Mark } from '@/state/marks/useMarked';
 import { COLOR_BACKGROUND_ROJO, Colors, MARK_OFF } from '@/theme';
-import { MaterialCommunityGlyphs } from '../glyphs';
 
 type Look = {
   glyph: (on: boolean, size: number, color: string) => ReactElement;

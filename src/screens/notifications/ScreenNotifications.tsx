@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { IoniconGlyphs as Ionicons } from '@/components/glyphs';
 import { Text } from '@/components/text';
 import { pressOnSpace } from '@/components/pressOnSpace';
 import type { SharedScreenProps } from '@/app/sharedRoutes';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { IoniconGlyphs as Ionicons } from '@/components/glyphs';
 import { Text } from '@/components/text';
 import { FadeInFromBelow } from '@/components/FadeInFromBelow';
 import { ModalCustomAvisos } from '@/components/ModalCustomAvisos';

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { IoniconGlyphs as Ionicons, MaterialCommunityGlyphs } from '@/components/glyphs';
 import { Text } from '@/components/text';
-import { MaterialCommunityGlyphs } from '@/components/glyphs';
 import type { Establishment, EstablishmentDetails, OpeningHours } from '@/api';
 import { useModalFocus } from '@/components/useModalFocus';
 import { log } from '@/lib/log';

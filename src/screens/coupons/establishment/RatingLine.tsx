@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { IoniconGlyphs as Ionicons } from '@/components/glyphs';
 import { Text } from '@/components/text';
 import { COLOR_BACKGROUND_AMARILLO } from '@/theme';
 import { textOf } from '@/lib/textOf';

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { IoniconGlyphs as Ionicons, MaterialGlyphs } from '@/components/glyphs';
 import { Text } from '@/components/text';
 import { establishmentAddress } from '@/app/dealLinks';
 import type { SharedScreenProps } from '@/app/sharedRoutes';
-import { MaterialGlyphs } from '@/components/glyphs';
 import { MarkButton } from '@/components/marks/MarkButton';
 import { ModalCustom } from '@/components/ModalCustom';
 import { RemotePicture } from '@/components/RemotePicture';

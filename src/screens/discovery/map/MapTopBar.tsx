@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { IoniconGlyphs as Ionicons } from '@/components/glyphs';
 import { TextInput } from '@/components/text';
 import { BORDER_VIEW, COLOR_BACKGROUND_CARD_WHITE, TEXT_BLACK, radius, shadow, spacing } from '@/theme';
 

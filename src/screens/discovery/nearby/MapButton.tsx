@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { IoniconGlyphs as Ionicons } from '@/components/glyphs';
 import { Motion } from '@/components/motion/Motion';
 import type { MotionSpec } from '@/components/motion/motionSpec';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, shadow } from '@/theme';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { IoniconGlyphs as Ionicons } from '@/components/glyphs';
 import { Text } from '@/components/text';
 import type { StackScreenProps } from '@/app/routes';
 import { AlimentosCategories, PopularItemsData, TopRestaurantes } from '@/assets/sampleTables';
