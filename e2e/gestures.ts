@@ -31,7 +31,14 @@ export async function scrollDown(page: Page, area: Box, by: ScrollBy) {
     await page.mouse.move(x, area.y + area.height / 2);
     await page.mouse.wheel(0, area.height * 0.7);
   } else {
-    await drag(page, { x, y: area.y + area.height * 0.85 }, { x, y: area.y + area.height * 0.25 });
+    // Held still before lifting: a fling would carry a short list's card past the window
+    // between two looks, however the machine's load times the drag.
+    await drag(
+      page,
+      { x, y: area.y + area.height * 0.8 },
+      { x, y: area.y + area.height * 0.3 },
+      { holdMs: 120 },
+    );
   }
 }
 
@@ -118,7 +125,7 @@ export async function scrollUntilSeen(
     if (await isSeen(target, list.area)) return;
     const before = await list.scrollTop();
     await scrollDown(page, list.area, by);
-    await page.waitForTimeout(by === 'finger' ? 700 : 400);
+    await page.waitForTimeout(400);
     // A page may be on its way: give a list that did not move a few more tries.
     still = (await list.scrollTop()) === before ? still + 1 : 0;
   }
