@@ -4,11 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IoniconGlyphs as Ionicons } from '@/components/glyphs';
 import { Text } from '@/components/text';
 import type { Establishment, Id } from '@/api';
-import { MarkButton } from '@/components/marks/MarkButton';
 import { RemotePicture } from '@/components/RemotePicture';
 import { acortarTexto } from '@/lib/acortarTexto';
-import { useMarked } from '@/state/marks/useMarked';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_BLACK, TEXT_GRAY, radius, shadow, spacing } from '@/theme';
+import { CardHeart } from '../cards/CardHeart';
 import { DistanceText } from '../DistanceText';
 
 /** Each card takes this much of the carousel, gap included; the carousel snaps by it. */
@@ -23,8 +22,6 @@ type Props = {
 
 /** One establishment of the map's carousel. */
 export const MapCard = memo(function MapCard({ record, onOpen, onHeart }: Props) {
-  const { id } = record;
-  const favorite = useMarked('heart', id);
   const name = acortarTexto(record.name, TEXT_LIMIT, TEXT_LIMIT);
   return (
     <View style={styles.slot}>
@@ -57,18 +54,15 @@ export const MapCard = memo(function MapCard({ record, onOpen, onHeart }: Props)
                 See Today&apos;s Offers
               </Text>
             </Pressable>
-            {id != null ? (
-              <MarkButton
-                mark="heart"
-                name={name}
-                on={favorite}
-                onPress={() => onHeart(id)}
-                offColor={TEXT_BLACK}
-                size={26}
-                style={styles.heart}
-                hitSlop={spacing.sm}
-              />
-            ) : null}
+            <CardHeart
+              id={record.id}
+              name={name}
+              onHeart={onHeart}
+              offColor={TEXT_BLACK}
+              size={26}
+              style={styles.heart}
+              hitSlop={spacing.sm}
+            />
           </View>
         </View>
       </View>

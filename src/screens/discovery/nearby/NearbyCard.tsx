@@ -1,15 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '@/components/text';
 import type { Establishment, Id } from '@/api';
 import { MaterialGlyphs } from '@/components/glyphs';
-import { MarkButton } from '@/components/marks/MarkButton';
-import { RemotePicture } from '@/components/RemotePicture';
 import { acortarTexto } from '@/lib/acortarTexto';
-import { useMarked } from '@/state/marks/useMarked';
-import { CARD_VEIL, COLOR_BACKGROUND_CARD_WHITE, ICON_ON_PICTURE, Colors, radius, spacing } from '@/theme';
-import { DistanceText } from '../DistanceText';
+import { COLOR_BACKGROUND_CARD_WHITE, spacing } from '@/theme';
+import { CardHeart } from '../cards/CardHeart';
+import { PictureCard, pictureButton } from '../cards/PictureCard';
 import { FadeIn } from '../FadeIn';
 import { ScoreStars } from './ScoreStars';
 
@@ -24,64 +21,42 @@ type Props = {
 
 /** One establishment of the nearby and category lists. */
 export const NearbyCard = memo(function NearbyCard({ record, onOpen, onDirections, onHeart }: Props) {
-  const { id } = record;
-  const favorite = useMarked('heart', id);
   const name = acortarTexto(record.name);
   return (
     <FadeIn duration={500} style={styles.gap}>
-      <View style={styles.card}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={name}
-          onPress={() => onOpen(record)}
-          style={StyleSheet.absoluteFill}
-        >
-          <RemotePicture uri={record.front_page_iamge} style={StyleSheet.absoluteFill} />
-          <View style={[StyleSheet.absoluteFill, styles.veil]} />
-          <View style={styles.text}>
-            <Text preset="cardTitle" style={styles.name}>
-              {name}
-            </Text>
-            <ScoreStars score={record.score} />
-            <Text preset="body" weight="medium" style={styles.address}>
-              {acortarTexto(record.address)}
-            </Text>
-            <DistanceText preset="body" metres={record.distance} style={styles.address} />
-          </View>
-        </Pressable>
+      <PictureCard
+        picture={record.front_page_iamge}
+        name={name}
+        address={acortarTexto(record.address)}
+        metres={record.distance}
+        onOpen={() => onOpen(record)}
+        style={styles.card}
+        textStyle={styles.text}
+        between={<ScoreStars score={record.score} />}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Directions to ${name}`}
           onPress={() => onDirections(record)}
-          style={[styles.round, styles.topRight]}
+          style={[pictureButton, styles.side, styles.topRight]}
         >
           <MaterialGlyphs name="directions" size={24} color={COLOR_BACKGROUND_CARD_WHITE} />
         </Pressable>
-        {id != null ? (
-          <MarkButton
-            mark="heart"
-            name={name}
-            on={favorite}
-            onPress={() => onHeart(id)}
-            offColor={COLOR_BACKGROUND_CARD_WHITE}
-            style={[styles.round, styles.bottomRight]}
-          />
-        ) : null}
-      </View>
+        <CardHeart
+          id={record.id}
+          name={name}
+          onHeart={onHeart}
+          offColor={COLOR_BACKGROUND_CARD_WHITE}
+          style={[pictureButton, styles.side, styles.bottomRight]}
+        />
+      </PictureCard>
     </FadeIn>
   );
 });
 
 const styles = StyleSheet.create({
   gap: { paddingHorizontal: spacing.md, paddingBottom: spacing.md },
-  card: {
-    height: NEARBY_CARD_HEIGHT,
-    borderRadius: radius.md,
-    overflow: 'hidden',
-    backgroundColor: Colors.disable3,
-    justifyContent: 'center',
-  },
-  veil: { backgroundColor: CARD_VEIL },
+  card: { height: NEARBY_CARD_HEIGHT },
   text: {
     flex: 1,
     justifyContent: 'center',
@@ -89,18 +64,7 @@ const styles = StyleSheet.create({
     paddingRight: 70,
     gap: spacing.xs,
   },
-  name: { color: COLOR_BACKGROUND_CARD_WHITE },
-  address: { color: COLOR_BACKGROUND_CARD_WHITE },
-  round: {
-    position: 'absolute',
-    right: spacing.md,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ICON_ON_PICTURE,
-  },
+  side: { right: spacing.md },
   topRight: { top: spacing.md },
   bottomRight: { bottom: spacing.md },
 });

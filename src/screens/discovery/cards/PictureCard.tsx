@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@/components/text';
+import { RemotePicture } from '@/components/RemotePicture';
+import { CARD_VEIL, COLOR_BACKGROUND_CARD_WHITE, Colors, ICON_ON_PICTURE, radius } from '@/theme';
+import { DistanceText } from '../DistanceText';
+
+type Props = {
+  picture: unknown;
+  name: string;
+  address: string;
+  /** The road distance, shown under the address once known. */
+  metres: unknown;
+  onOpen: () => void;
+  /** The card's size and place. */
+  style: StyleProp<ViewStyle>;
+  /** Where the name and address sit on the picture. */
+  textStyle: StyleProp<ViewStyle>;
+  /** Drawn between the name and the address. */
+  between?: ReactNode;
+  /** Round buttons over the picture, such as the heart (see `pictureButton`). */
+  children?: ReactNode;
+};
+
+/**
+ * An establishment on its picture, darkened, with its name and address in white; pressed, it
+ * opens the establishment, with its road distance once known. The home's deals and the nearby lists draw their cards with it.
+ */
+export function PictureCard({
+  picture,
+  name,
+  address,
+  metres,
+  onOpen,
+  style,
+  textStyle,
+  between,
+  children,
+}: Props) {
+  return (
+    <View style={[styles.card, style]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={onOpen}
+        style={StyleSheet.absoluteFill}
+      >
+        <RemotePicture uri={picture} style={StyleSheet.absoluteFill} />
+        <View style={[StyleSheet.absoluteFill, styles.veil]} />
+        <View style={textStyle}>
+          <Text preset="cardTitle" style={styles.onPicture}>
+            {name}
+          </Text>
+          {between}
+          <Text preset="body" weight="medium" style={styles.onPicture}>
+            {address}
+          </Text>
+          <DistanceText preset="body" metres={metres} style={styles.onPicture} />
+        </View>
+      </Pressable>
+      {children}
+    </View>
+  );
+}
+
+/** A round button over a card's picture; the caller places it. */
+export const pictureButton = StyleSheet.create({
+  round: {
+    position: 'absolute',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ICON_ON_PICTURE,
+  },
+}).round;
+
+const styles = StyleSheet.create({
+  card: { borderRadius: radius.md, overflow: 'hidden', backgroundColor: Colors.disable3 },
+  veil: { backgroundColor: CARD_VEIL },
+  onPicture: { color: COLOR_BACKGROUND_CARD_WHITE },
+});
