@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { afterEach } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
@@ -7,6 +8,13 @@ export const sandboxUrl = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:8799'
 const artifacts = join(process.cwd(), 'e2e', 'artifacts');
 
 let browser: Browser | undefined;
+
+// An uncaught error in any page a test opened fails that test, whatever it asserts.
+const pageErrors: string[] = [];
+afterEach(() => {
+  const seen = pageErrors.splice(0);
+  if (seen.length > 0) throw new Error(`the page threw:\n${seen.join('\n')}`);
+});
 
 export type Screen = { width: number; height: number };
 /** The phone most tests use, and the smallest one the app must fit. */
@@ -20,6 +28,9 @@ export async function openPhone(viewport: Screen = PHONE): Promise<Page> {
     args: ['--no-sandbox'],
   });
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
+  context.on('weberror', (error) =>
+    pageErrors.push(`${error.page()?.url() ?? ''}: ${error.error().message}`),
+  );
   return context.newPage();
 }
 

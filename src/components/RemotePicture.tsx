@@ -19,16 +19,14 @@ export function RemotePicture({ uri, style, resizeMode = 'cover' }: Props) {
   const address = typeof uri === 'string' && uri !== '' ? uri : undefined;
   const loaded = address !== undefined && loadedUri === address;
   return (
-    <View style={[styles.frame, style]} accessible={false}>
-      {loaded ? null : (
-        <Image source={photoDefault} resizeMode={resizeMode} style={StyleSheet.absoluteFill} />
-      )}
+    <View style={[styles.frame, style]} accessible={false} testID="picture-frame">
+      {loaded ? null : <Image source={photoDefault} resizeMode={resizeMode} style={styles.fill} />}
       {address ? (
         <Image
           source={{ uri: address }}
           resizeMode={resizeMode}
           onLoad={() => setLoadedUri(address)}
-          style={[StyleSheet.absoluteFill, !loaded && styles.waiting]}
+          style={[styles.fill, !loaded && styles.waiting]}
         />
       ) : null}
     </View>
@@ -37,5 +35,7 @@ export function RemotePicture({ uri, style, resizeMode = 'cover' }: Props) {
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
+  // The browser would otherwise draw a bundled picture at its own size, not the frame's.
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   waiting: { opacity: 0 },
 });

@@ -22,7 +22,7 @@ const beat: MotionSpec = {
 export function SplashConfirmation() {
   return (
     <View style={styles.root} accessibilityLabel="Redeeming">
-      <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={background} resizeMode="cover" style={styles.background} />
       <View style={[StyleSheet.absoluteFill, styles.tint]} />
       <View style={styles.stage}>
         <Motion spec={beat}>
@@ -34,6 +34,8 @@ export function SplashConfirmation() {
 }
 
 const styles = StyleSheet.create({
+  // Sized to the screen: the browser would draw a bundled picture at its own size.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   root: { flex: 1, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
   tint: { backgroundColor: DIM },
   stage: { width: 300, height: 300, alignItems: 'center', justifyContent: 'center' },
