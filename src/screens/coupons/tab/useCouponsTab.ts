@@ -81,14 +81,15 @@ export function useCouponsTab() {
     (results: Establishment[] | Coupon[]) => setList(results as Coupon[]),
     [setList],
   );
-  const search = useSearchHost(showResults, pageSize);
+  const reload = useCallback(() => void refresh(refreshRow), [refresh]);
+  const search = useSearchHost(showResults, pageSize, reload);
   const { backToBrowsing, browsing, searchInput } = search;
 
   const refreshCoupons = useCallback(() => {
     log('refresh-scroll-favorite');
     backToBrowsing();
-    void refresh(refreshRow);
-  }, [backToBrowsing, refresh]);
+    reload();
+  }, [backToBrowsing, reload]);
 
   const { reload: reloadSnipped } = snipped;
   const refreshSnipped = useCallback(() => {

@@ -215,4 +215,23 @@ describe('the nearby list', () => {
     await dragToBottom();
     expect(pageNumbers().at(-1)).toBe(2);
   });
+
+  it('emptying the search box after a search brings the nearby pages back; before any search it asks for nothing', async () => {
+    await shown();
+    const pages = merchant.requests('/api/establishment').length;
+    fireEvent.changeText(screen.getByLabelText('Search'), 'Sh');
+    fireEvent.changeText(screen.getByLabelText('Search'), '');
+    await pass(1500);
+    expect(merchant.requests('/api/establishment')).toHaveLength(pages);
+
+    fireEvent.changeText(screen.getByLabelText('Search'), 'Shop 2');
+    await pass(1000 + 3000 + 100);
+    expect(screen.queryByText('Shop 1')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Search'), '');
+    await pass(3600);
+    expect(screen.getByText('Shop 1')).toBeOnTheScreen();
+    expect(merchant.requests('/api/establishment')).toHaveLength(pages + 1);
+    await dragToBottom();
+    expect(pageNumbers().at(-1)).toBe(2);
+  });
 });

@@ -9,7 +9,8 @@ import { useSearchHost } from '../search/useSearchHost';
 
 /**
  * The nearby list's data: nearby pages in browse mode; the header's search results, which
- * load-more continues, in search mode. Pull-to-refresh is the one way back to browse mode.
+ * load-more continues, in search mode. Pull-to-refresh, or emptying the search box, goes back
+ * to browse mode.
  */
 export function useNearbyList() {
   const { nearby } = useCallerRows();
@@ -25,14 +26,15 @@ export function useNearbyList() {
     },
     [noteFavorites, setList],
   );
-  const search = useSearchHost(showResults, pageSize);
+  const reload = useCallback(() => void refresh(nearby.refresh), [refresh, nearby.refresh]);
+  const search = useSearchHost(showResults, pageSize, reload);
   const { backToBrowsing, browsing, searchInput } = search;
 
   const handleRefresh = useCallback(() => {
     log('refresh-scroll-map');
     backToBrowsing();
-    void refresh(nearby.refresh);
-  }, [backToBrowsing, refresh, nearby.refresh]);
+    reload();
+  }, [backToBrowsing, reload]);
 
   const handleEndOfDrag = useCallback(() => {
     log('final-scroll');

@@ -62,11 +62,12 @@ export function HeaderCustomSearch({ navigation, route, data, ...search }: Props
 
 /** The host's search inputs when it passed them all. */
 function searchHostOf(search: Partial<SearchHost>): SearchHost | undefined {
-  const { setSearch, pageNumber, setLoadingSearch, searchInput, setSearchInput, setScrollSearch } = search;
+  const { setSearch, pageNumber, setLoadingSearch, searchInput, setSearchInput, setScrollSearch, onCleared } =
+    search;
   if (!setSearch || pageNumber === undefined || !setLoadingSearch || searchInput === undefined)
     return undefined;
   if (!setSearchInput || !setScrollSearch) return undefined;
-  return { setSearch, pageNumber, setLoadingSearch, searchInput, setSearchInput, setScrollSearch };
+  return { setSearch, pageNumber, setLoadingSearch, searchInput, setSearchInput, setScrollSearch, onCleared };
 }
 
 const styles = StyleSheet.create({

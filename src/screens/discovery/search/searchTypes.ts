@@ -12,4 +12,6 @@ export type SearchHost = {
   setSearchInput(text: string): void;
   /** Given false, switches the host to search mode. */
   setScrollSearch(browse: boolean): void;
+  /** The text was emptied after a search had shown its results: the host's own list comes back. */
+  onCleared?(): void;
 };

@@ -7,7 +7,12 @@ import type { SearchHost } from './searchTypes';
  * What a list screen keeps for its search header: the text, the overlay and the mode (browse
  * until a search starts), with `showResults` putting the results in its list.
  */
-export function useSearchHost(showResults: (results: Establishment[] | Coupon[]) => void, pageSize: number) {
+export function useSearchHost(
+  showResults: (results: Establishment[] | Coupon[]) => void,
+  pageSize: number,
+  /** Brings the list back when the search box is emptied after a search. */
+  reload: () => void,
+) {
   const [searchInput, setSearchInput] = useState('');
   const [loadingSearch, setLoadingSearch] = useState(false);
   const [browsing, setScrollSearch] = useState(true);
@@ -20,8 +25,12 @@ export function useSearchHost(showResults: (results: Establishment[] | Coupon[])
       searchInput,
       setSearchInput,
       setScrollSearch,
+      onCleared: () => {
+        setScrollSearch(true);
+        reload();
+      },
     }),
-    [showResults, pageSize, searchInput],
+    [showResults, pageSize, searchInput, reload],
   );
 
   /** A pull-to-refresh: no search text, browse mode. */

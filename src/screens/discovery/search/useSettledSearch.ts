@@ -12,7 +12,8 @@ export const SETTLE_MS = 1000;
 
 /**
  * The search box's text handler: one search pending at a time, fired once the text has
- * settled. Blank text hides the overlay and searches nothing. A search that has started runs
+ * settled. Blank text hides the overlay and searches nothing; after a search it asks the host
+ * for its own list back. A search that has started runs
  * to its end: its answer replaces the host's list whenever it comes.
  */
 export function useSettledSearch(routeName: string, host: SearchHost) {
@@ -21,6 +22,8 @@ export function useSettledSearch(routeName: string, host: SearchHost) {
   const checkExpired = useExpiredSessionCheck();
   const { search } = useCallerRows();
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Whether the host's list shows a search's results, which an emptied box takes back.
+  const searched = useRef(false);
   const hostNow = useRef(host);
   useEffect(() => {
     hostNow.current = host;
@@ -34,10 +37,13 @@ export function useSettledSearch(routeName: string, host: SearchHost) {
       clearTimeout(pending.current);
       if (text.trim() === '') {
         current.setLoadingSearch(false);
+        if (searched.current) current.onCleared?.();
+        searched.current = false;
         return;
       }
       pending.current = setTimeout(() => {
         const latest = hostNow.current;
+        searched.current = true;
         latest.setLoadingSearch(true);
         latest.setScrollSearch(false);
         void handleSearchPosition({
