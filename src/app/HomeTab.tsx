@@ -32,6 +32,8 @@ function tabOptions(layout: TabBarLayout): BottomTabNavigationOptions {
     tabBarInactiveTintColor: TAB_INACTIVE,
     tabBarButton: CustomTabButton,
     tabBarAllowFontScaling: false,
+    // Chosen here, not by the window's width: a wide window would put the label over the icon.
+    tabBarLabelPosition: layout.labelBeside ? 'beside-icon' : 'below-icon',
     tabBarStyle: {
       position: 'absolute',
       left: 20,
@@ -51,7 +53,7 @@ function tabOptions(layout: TabBarLayout): BottomTabNavigationOptions {
     },
     // The icon takes the room above the label, so the label's shift starts from the bar's foot.
     tabBarIconStyle: {
-      flex: 1,
+      flex: layout.labelBeside ? 0 : 1,
       transform: [{ translateY: layout.iconShiftY }, { translateX: layout.iconShiftX }],
     },
   };

@@ -19,8 +19,23 @@ describe('tabBarLayout', () => {
       labelShiftY,
       iconShiftY,
       iconShiftX,
+      labelBeside: false,
     });
   });
+
+  // A phone on its side: one low row, whatever the platform.
+  it.each([
+    ['web', 390],
+    ['android', 360],
+    ['ios', 430],
+  ])(
+    '%s at %i points high keeps the label beside the icon in a bar of a sixth of the window at most',
+    (os, height) => {
+      const layout = tabBarLayout(os, height);
+      expect(layout).toMatchObject({ labelBeside: true, labelShiftY: 0, iconShiftY: 0 });
+      expect(tabBarClearance(os, height)).toBeLessThanOrEqual(height / 6);
+    },
+  );
 
   it('logs the window height when working out the iOS measures', () => {
     const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
