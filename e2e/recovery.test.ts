@@ -71,6 +71,12 @@ test('the demo password is recovered with the mailed code and the new one signs 
   // After the success, only the sign-in screen is left.
   await page.getByRole('button', { name: 'Login' }).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Go back' }).count(), 0);
+  // The browser's back does not reopen the finished road, nor show its e-mail.
+  await page.goBack();
+  await page.waitForTimeout(1000);
+  await page.getByRole('button', { name: 'Login' }).waitFor();
+  assert.equal(await page.getByText(/We've send you the verification code/).count(), 0);
+  assert.equal(await page.getByRole('textbox', { name: 'New Password' }).count(), 0);
   await signIn(page, EMAIL, NEW_PASSWORD);
   await tabsShown(page);
   assert.deepEqual(warnings, [], 'the console stays free of warnings through the journey');

@@ -10,6 +10,7 @@ import { FormField } from '@/components/FormField';
 import { SubmitButton } from '@/components/SubmitButton';
 import { useLater } from '@/lib/useLater';
 import { useResultModal } from '@/lib/useResultModal';
+import { openRecoveryRoad } from './recovery/recoveryRoad';
 import { answerText, recoveryFailureText } from './recovery/recoveryTexts';
 import { useNavigateWhileFocused } from './useNavigateWhileFocused';
 
@@ -37,6 +38,7 @@ export function ScreenResetPassword(_props: Props) {
       log('response-recovery', answer);
       openResult(answerText(answer), true);
       setBusy(false);
+      openRecoveryRoad();
       later(RECOVERY_SUCCESS_WAIT_MS, () => {
         closeToas();
         navigateLater.navigate('ScreenVerifications', { email });

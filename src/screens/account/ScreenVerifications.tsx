@@ -13,6 +13,7 @@ import { CodeBoxes } from './recovery/CodeBoxes';
 import { recoveryFailureText } from './recovery/recoveryTexts';
 import { useHiddenCountdown } from './recovery/useHiddenCountdown';
 import { RECOVERY_SUCCESS_WAIT_MS } from './ScreenResetPassword';
+import { useFinishedRecoveryRoad } from './recovery/recoveryRoad';
 import { useNavigateWhileFocused } from './useNavigateWhileFocused';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ScreenVerifications'>;
@@ -28,6 +29,7 @@ export function ScreenVerifications({ route }: Props) {
   // The move at the end of the wait is skipped once the user has gone back.
   const navigateLater = useNavigateWhileFocused();
   useHiddenCountdown(60);
+  const finished = useFinishedRecoveryRoad();
 
   const storeEntry = (index: number, text: string) =>
     setEntries((current) => current.map((entry, i) => (i === index ? text : entry)));
@@ -57,6 +59,7 @@ export function ScreenVerifications({ route }: Props) {
     }
   };
 
+  if (finished) return null;
   const email = typeof route.params?.email === 'string' ? route.params.email : '';
   return (
     <AccountFormFrame

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { postRecorveryNewPass } from '@/api';
 import { networkFailure, withStatus } from '@/api/failure';
 import { renderInStack } from '@/test/renderInStack';
+import { openRecoveryRoad } from './recovery/recoveryRoad';
+import { ScreenVerifications } from './ScreenVerifications';
 import { ScreetUpdatePassword } from './ScreetUpdatePassword';
 
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), postRecorveryNewPass: jest.fn() }));
@@ -16,7 +18,7 @@ const type = (newPassword: string, confirmation: string) => {
 
 // The recovery road as it is walked: sign-in, e-mail, code, new password.
 async function open() {
-  const view = renderInStack('ScreenLogin', { ScreetUpdatePassword });
+  const view = renderInStack('ScreenLogin', { ScreetUpdatePassword, ScreenVerifications });
   act(() => {
     view.navigation.navigate('ScreenResetPassword');
     view.navigation.navigate('ScreenVerifications', { email: 'ana@example.com' });
@@ -29,6 +31,8 @@ async function open() {
 beforeEach(() => {
   jest.useFakeTimers();
   request.mockReset();
+  // A mailed code opens the road, as the e-mail step does.
+  openRecoveryRoad();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -78,6 +82,35 @@ describe('ScreetUpdatePassword', () => {
     expect(history()).toEqual(['ScreenLogin']);
     expect(navigation.canGoBack()).toBe(false);
   });
+
+  // The browser's back restores a whole earlier state, the e-mail and the code record with it.
+  it.each([
+    ['the code screen', 'ScreenVerifications', { email: 'ana@example.com' }],
+    ['the new-password screen', 'ScreetUpdatePassword', { data: { code_id: 41 } }],
+  ] as const)(
+    'once the password is set, %s restored shows nothing and gives way to the sign-in',
+    async (_, name, params) => {
+      request.mockResolvedValue({ message: 'Your password has been changed' });
+      const { navigation, history } = await open();
+      type('NewPassword1', 'NewPassword1');
+      send();
+      await screen.findByText('Your password has been changed');
+      await act(async () => jest.advanceTimersByTime(2000));
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(history()).toEqual(['ScreenLogin']);
+
+      act(() =>
+        navigation.reset({
+          index: 1,
+          routes: [{ name: 'ScreenLogin' }, { name, params } as never],
+        }),
+      );
+      expect(screen.queryByText(/ana@example\.com/)).toBeNull();
+      expect(screen.queryByLabelText('New Password')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(history()).toEqual(['ScreenLogin']);
+    },
+  );
 
   it.each([
     [{ message: 'The code has expired.' }, 'The code has expired.'],

@@ -11,6 +11,7 @@ import { FormField } from '@/components/FormField';
 import { SubmitButton } from '@/components/SubmitButton';
 import { useLater } from '@/lib/useLater';
 import { useResultModal } from '@/lib/useResultModal';
+import { finishRecoveryRoad, useFinishedRecoveryRoad } from './recovery/recoveryRoad';
 import { answerText, recoveryFailureText } from './recovery/recoveryTexts';
 import { RECOVERY_SUCCESS_WAIT_MS } from './ScreenResetPassword';
 import { useNavigateWhileFocused } from './useNavigateWhileFocused';
@@ -31,6 +32,7 @@ export function ScreetUpdatePassword({ route }: Props) {
   const later = useLater();
   // The move at the end of the wait is skipped once the user has gone back.
   const navigateLater = useNavigateWhileFocused();
+  const finished = useFinishedRecoveryRoad();
 
   // Typing in either field clears the flag.
   const typed = (set: (text: string) => void) => (text: string) => {
@@ -59,6 +61,7 @@ export function ScreetUpdatePassword({ route }: Props) {
       log('response-code', answer);
       openResult(answerText(answer), true);
       setBusy(false);
+      finishRecoveryRoad();
       later(RECOVERY_SUCCESS_WAIT_MS, closeToas);
       later(BACK_TO_SIGN_IN_MS, () => navigateLater.reset({ index: 0, routes: [{ name: 'ScreenLogin' }] }));
     } catch (failure) {
@@ -68,6 +71,7 @@ export function ScreetUpdatePassword({ route }: Props) {
     }
   };
 
+  if (finished) return null;
   const eye = <EyeToggle masked={masked} onToggle={handleViewPassword} />;
   return (
     <AccountFormFrame
