@@ -33,6 +33,8 @@ export function CustomTabButton({
 }: BottomTabBarButtonProps) {
   // Each press draws a fresh bounce, which plays from its start.
   const [presses, setPresses] = useState(0);
+  // The bar lays icon and label out in the button's style (a row when the label sits beside).
+  const content = [styles.content, { flexDirection: StyleSheet.flatten(style)?.flexDirection }];
 
   const handlePress = (event: GestureResponderEvent) => {
     setPresses((count) => count + 1);
@@ -52,9 +54,9 @@ export function CustomTabButton({
       style={[style, styles.button]}
     >
       {presses === 0 ? (
-        <View style={styles.content}>{children}</View>
+        <View style={content}>{children}</View>
       ) : (
-        <Motion key={presses} spec={pressBounce} style={styles.content}>
+        <Motion key={presses} spec={pressBounce} style={content}>
           {children}
         </Motion>
       )}

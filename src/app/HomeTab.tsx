@@ -50,6 +50,8 @@ function tabOptions(layout: TabBarLayout): BottomTabNavigationOptions {
       fontFamily: fontFace.bold,
       fontSize: layout.labelSize,
       transform: [{ translateY: layout.labelShiftY }],
+      // Beside the icon, clear of the 30-point picture that overflows the bar's own icon box.
+      marginLeft: layout.labelBeside ? 12 : 0,
     },
     // The icon takes the room above the label, so the label's shift starts from the bar's foot.
     tabBarIconStyle: {
