@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { freshEmail } from './account';
 import { closeBrowser, sandboxUrl, snapshot } from './browser';
+import { isSeen } from './gestures';
 import { registerThroughApi, SEED_CENTRE, signInThroughApi, signedInAt, visible } from './profileSignedIn';
 
 after(closeBrowser);
@@ -57,12 +58,18 @@ const IN_THE_WINDOW = `(() => {
   return { texts, pictures };
 })()`;
 
+async function inTheWindow(page: Page) {
+  const shown = (await page.evaluate(IN_THE_WINDOW)) as { texts: string[]; pictures: string[] };
+  // The promotions carousel turns on its own: which banner shows depends on the moment.
+  return { ...shown, pictures: shown.pictures.filter((address) => !address.includes('/media/promo/')) };
+}
+
 /** What a person sees of the shown screen: its texts, its pictures and where its directions lead. */
 async function seen(page: Page) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
   // Only what lies in the window: the stacks keep earlier screens, and the sheet waits below.
-  const { texts, pictures } = (await page.evaluate(IN_THE_WINDOW)) as { texts: string[]; pictures: string[] };
+  const { texts, pictures } = await inTheWindow(page);
   let directions: string[] = [];
   const button = page.getByRole('button', { name: 'Directions', exact: true }).and(visible(page));
   if (await button.count()) {
@@ -77,7 +84,7 @@ async function seen(page: Page) {
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1500);
     sheet = {
-      ...((await page.evaluate(IN_THE_WINDOW)) as object),
+      ...(await inTheWindow(page)),
       markers: await page.locator('.leaflet-marker-icon').and(visible(page)).count(),
     };
   }
@@ -95,7 +102,15 @@ for (const journey of journeys) {
       position: SEED_CENTRE,
       beforeOpen: (fresh) => void fresh.addInitScript(KEEP_OPENED),
     });
-    await page.locator(`[aria-label^="${journey.open()}"]`).and(visible(page)).first().click(SLOW);
+    // The other tabs' screens stay mounted under the shown one: tap the match on top.
+    const matches = page.locator(`[aria-label^="${journey.open()}"]`).and(visible(page));
+    await matches.first().waitFor(SLOW);
+    await page.waitForTimeout(1000);
+    const window = { x: 0, y: 0, ...page.viewportSize()! };
+    const shown = [];
+    for (const match of await matches.all()) if (await isSeen(match, window)) shown.push(match);
+    assert.ok(shown.length > 0, `${journey.open()} is on screen`);
+    await shown[0].click();
     await page
       .getByRole('button', { name: journey.shown, exact: true })
       .and(visible(page))
