@@ -51,8 +51,20 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [wrappedText],
-          patterns: [{ group: nativeLibraries, message: 'Go through src/platform.' }],
+          paths: [
+            wrappedText,
+            {
+              name: '@expo/vector-icons',
+              message: 'Draw icons with the cut-down sets of @/components/glyphs.',
+            },
+          ],
+          patterns: [
+            { group: nativeLibraries, message: 'Go through src/platform.' },
+            {
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+              message: 'Draw icons with the cut-down sets of @/components/glyphs.',
+            },
+          ],
         },
       ],
       'no-restricted-globals': [

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { IoniconGlyphs as Ionicons } from '@/components/glyphs';
 import { log } from '@/lib/log';
 import { shareDeal } from '@/platform/share';
 import { showAlert } from '@/platform/systemAlert';
