@@ -21,13 +21,19 @@ export type Screen = { width: number; height: number };
 export const PHONE: Screen = { width: 390, height: 844 };
 export const SMALL_PHONE: Screen = { width: 320, height: 568 };
 
-/** A fresh phone-sized page in Debian's Chromium (never a downloaded browser). */
-export async function openPhone(viewport: Screen = PHONE): Promise<Page> {
+/**
+ * A fresh phone-sized page in Debian's Chromium (never a downloaded browser). The build's
+ * service worker is kept out unless asked for, so that every request reaches the tests' routes.
+ */
+export async function openPhone(
+  viewport: Screen = PHONE,
+  serviceWorkers: 'allow' | 'block' = 'block',
+): Promise<Page> {
   browser ??= await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--no-sandbox'],
   });
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, serviceWorkers });
   context.on('weberror', (error) =>
     pageErrors.push(`${error.page()?.url() ?? ''}: ${error.error().message}`),
   );

@@ -56,6 +56,7 @@ test('the scanner reads a real QR code from the camera, and says so in words whe
     const context = await browser!.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
+      serviceWorkers: 'block',
     });
     if (camera) await context.grantPermissions(['camera'], { origin: appUrl });
     const page = await context.newPage();

@@ -158,3 +158,55 @@ test('a second account on the same browser sees nothing saved by the first', asy
   assert.equal(await text(page, /^Saved /).count(), 0);
   await page.context().setOffline(false);
 });
+
+test('the installed web app starts without a network and shows the saved Snipped list', async () => {
+  const email = freshEmail('start');
+  await registerThroughApi(email, 'Start User');
+  const { token } = await signInThroughApi(email);
+  const [coupon] = await api<Coupon[]>(token, '/api/coupons?page=1&items_per_page=10');
+  await fetch(
+    `${sandboxUrl}/api/clipped/coupon?coupon_id=${coupon.id}&establishment_branch_id=${coupon.establishment_branch_id}`,
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+  const apiAnswers: string[] = [];
+  const page = await signedInAt(email, '/profile/favorites', { serviceWorker: true });
+  await snippedSegment(page).click();
+  await snippedRow(page, coupon).waitFor(SLOW);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  const manifest = await page.evaluate(() =>
+    fetch('/manifest.webmanifest').then(
+      (answer) => answer.json() as Promise<{ name: string; icons: unknown[] }>,
+    ),
+  );
+  assert.equal(manifest.name, 'Kivo');
+  assert.equal(manifest.icons.length, 2);
+
+  // The worker answers from its cache alone; the merchant API is never among what it holds.
+  page.context().on('response', (answer) => {
+    if (answer.fromServiceWorker() && answer.url().startsWith(sandboxUrl)) apiAnswers.push(answer.url());
+  });
+  await page.context().setOffline(true);
+  await page.reload();
+  await tabsShown(page);
+  await snippedSegment(page).click();
+  await snippedRow(page, coupon).waitFor(SLOW);
+  await text(page, /^Saved /).waitFor();
+  await text(page, 'You are offline').waitFor();
+  await page.waitForTimeout(600);
+  await snapshot(page, 'offline-start');
+  assert.deepEqual(apiAnswers, []);
+  const kept = await page.evaluate(async () =>
+    (
+      await Promise.all(
+        (await caches.keys())
+          .filter((name) => name.startsWith('workbox'))
+          .map(async (name) => (await caches.open(name)).keys()),
+      )
+    )
+      .flat()
+      .map((request) => request.url),
+  );
+  assert.ok(kept.some((url) => url.includes('/_expo/static/js/web/')));
+  assert.ok(!kept.some((url) => url.startsWith(sandboxUrl)), 'nothing of the merchant API is precached');
+  await page.context().setOffline(false);
+});

@@ -72,16 +72,18 @@ type Options = {
   /** Runs on the fresh page before anything loads (to listen to its requests). */
   beforeOpen?: (page: Page) => void;
   viewport?: Screen;
+  /** Lets the build's service worker in (the offline start). */
+  serviceWorker?: true;
 };
 
 /** A page whose store holds `email`'s session (signed in once through the API), opened at `path`. */
 export async function signedInAt(
   email: string,
   path: string,
-  { webPushToken, position, beforeOpen, viewport }: Options = {},
+  { webPushToken, position, beforeOpen, viewport, serviceWorker }: Options = {},
 ): Promise<Page> {
   const session = await signInThroughApi(email);
-  const page = await openPhone(viewport);
+  const page = await openPhone(viewport, serviceWorker ? 'allow' : 'block');
   beforeOpen?.(page);
   if (position) {
     await page.context().grantPermissions(['geolocation'], { origin: appUrl });

@@ -18,6 +18,9 @@ const jobs = [
   ['kivo_logo', 'src/assets/appLogo/kivo_logo.png', 600, 200, L.logo('primary')],
   ['clipped', 'src/assets/appLogo/clipped.png', 96, 96, L.clippedIcon()],
   ['icon', 'src/assets/appIcon/icon.png', 1024, 1024, L.appIcon()],
+  // The installed web app's icons, named by the web manifest.
+  ['web_icon_192', 'public/icons/icon-192.png', 192, 192, L.appIcon()],
+  ['web_icon_512', 'public/icons/icon-512.png', 512, 512, L.appIcon()],
   [
     'adaptive_foreground',
     'src/assets/appIcon/adaptive_foreground.png',

@@ -13,6 +13,8 @@ const types = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.woff2': 'font/woff2',
 };
 
 const compressible = new Set(['.html', '.js', '.css', '.json', '.ttf', '.map']);

@@ -1,10 +1,11 @@
+import { buildServiceWorker } from '../build-service-worker.mjs';
 import { run, startUntil } from './processes.mjs';
 
 /** Exports the web app into `dist` with every server address pointing at the sandbox at `sandboxUrl`. */
-export function exportWebFor(dist, sandboxUrl) {
+export async function exportWebFor(dist, sandboxUrl) {
   // No --clear: metro.config.js keys Metro's cache on the settings, so a build made for another
   // sandbox port is not reused (npm run check:settings-bake shows it).
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     env: {
       EXPO_OFFLINE: '1',
       MERCHANT_API_BASE_URL: sandboxUrl,
@@ -12,6 +13,7 @@ export function exportWebFor(dist, sandboxUrl) {
       WELCOME_BACKGROUND_URL: `${sandboxUrl}/media/welcome.png`,
     },
   });
+  await buildServiceWorker(dist);
 }
 
 /** A throw-away sandbox (in-memory database) on `port`; resolves once it listens. */
