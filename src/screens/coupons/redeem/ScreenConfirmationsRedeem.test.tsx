@@ -104,6 +104,7 @@ describe('the redemption confirmation', () => {
     ['the coupon alone (a reload)', {}],
     ['a code typed into the address', { dataRedeem: { redeem_code: 'FAKE-C0DE' } }],
     ['a refusal', { dataRedeem: redeemResult({ status: 5, redeem_code: 'FAKE-C0DE' }) }],
+    ['a kept flag typed into the address', { kept: 'true' }],
   ])('opened with %s, shows no code and opens the coupon instead', async (_, params) => {
     const coupon = { id: 42 };
     const establishment = { id: 12 };

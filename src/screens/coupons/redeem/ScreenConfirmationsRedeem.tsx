@@ -36,8 +36,10 @@ export function ScreenConfirmationsRedeem({
   navigation,
   route,
 }: SharedScreenProps<'redemptionConfirmation'>) {
-  const { dataRedeem, item, establishment, kept } = route.params ?? {};
+  const { dataRedeem, item, establishment } = route.params ?? {};
   const recorded = isRecorded(dataRedeem);
+  // Only the device's own list opens a kept confirmation: an address gives texts, never `true`.
+  const kept = route.params?.kept === true && recorded;
   const [loading, setLoading] = useState(!kept);
   const [splash, setSplash] = useState(!kept);
   const store = useStore<AppState>();
