@@ -16,6 +16,12 @@ const bounce: MotionSpec = {
   loop: true,
 };
 
+const SIZE = 66;
+const BOTTOM = Platform.OS === 'ios' ? 120 : 100;
+
+/** How far above the window's foot a list under the button must let its last card rise to clear it. */
+export const MAP_BUTTON_CLEARANCE = BOTTOM + SIZE + 10;
+
 /** The round button over the nearby list that opens the map, its pin gently bouncing. */
 export function MapButton({ onPress }: { onPress: () => void }) {
   return (
@@ -37,10 +43,10 @@ const styles = StyleSheet.create({
     ...shadow.card,
     position: 'absolute',
     right: 10,
-    bottom: Platform.OS === 'ios' ? 120 : 100,
-    width: 66,
-    height: 66,
-    borderRadius: 33,
+    bottom: BOTTOM,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLOR_BACKGROUND_CARD_WHITE,

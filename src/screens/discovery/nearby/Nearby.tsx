@@ -15,6 +15,8 @@ import { endOfDragProps } from './endOfDrag';
 import { NEARBY_CARD_HEIGHT, NearbyCard } from './NearbyCard';
 
 type Props = {
+  /** Room the list's end keeps above the window's foot, for a button floating over it. */
+  clearOf?: number;
   list: Establishment[];
   setList: (update: (list: Establishment[]) => Establishment[]) => void;
   navigation: AnyTabNavigation;
@@ -46,8 +48,9 @@ export function Nearby({
   footer,
   refreshControl,
   onEndOfDrag,
+  clearOf = 0,
 }: Props) {
-  const clearance = useTabBarClearance();
+  const clearance = Math.max(useTabBarClearance(), clearOf);
   const { toggle, sessionModal } = useEstablishmentHeart('nearby', setList);
 
   const handleRute = useCallback(

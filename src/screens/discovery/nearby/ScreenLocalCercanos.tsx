@@ -10,7 +10,7 @@ import { SkeletonLoading } from '@/components/SkeletonLoading';
 import { Colors, spacing } from '@/theme';
 import { listRefreshControl } from '@/platform/refreshControl';
 import { HeaderCustomSearch } from '../search/HeaderCustomSearch';
-import { MapButton } from './MapButton';
+import { MAP_BUTTON_CLEARANCE, MapButton } from './MapButton';
 import { Nearby } from './Nearby';
 import { useNearbyList } from './useNearbyList';
 
@@ -58,6 +58,8 @@ export function ScreenLocalCercanos({ navigation, route }: SharedScreenProps<'ne
         }
         refreshControl={listRefreshControl({ refreshing: false, onRefresh: nearby.handleRefresh })}
         onEndOfDrag={nearby.handleEndOfDrag}
+        // The last card's heart can rise above the map button.
+        clearOf={MAP_BUTTON_CLEARANCE}
       />
       {loading ? null : <MapButton onPress={openMap} />}
       <BusyOverlay visible={nearby.loadingSearch} />
