@@ -1,13 +1,20 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { Colors, spacing } from '@/theme';
 
 /** A home section's heading with its "VIEW ALL" link opposite. */
 export function SectionHeading({ title, onViewAll }: { title: string; onViewAll: () => void }) {
+  // The browser does not shrink a line to fit: a narrow phone gets the smaller size outright.
+  const narrow = useWindowDimensions().width < NARROW;
   return (
     <View style={styles.row}>
-      <Text preset="cardTitle" style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+      <Text
+        preset={narrow ? 'subtitle' : 'cardTitle'}
+        style={styles.title}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
         {title}
       </Text>
       <Pressable
@@ -23,6 +30,8 @@ export function SectionHeading({ title, onViewAll }: { title: string; onViewAll:
     </View>
   );
 }
+
+const NARROW = 360;
 
 const styles = StyleSheet.create({
   row: {
