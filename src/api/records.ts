@@ -53,3 +53,6 @@ export type RecoveryCode = {
   code_id?: Id | null;
   [key: string]: unknown;
 };
+
+/** Whether a record carries its id, as a record in a route's params must. */
+export const hasId = <R extends { id?: Id | null }>(record: R): record is R & { id: Id } => record.id != null;

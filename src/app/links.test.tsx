@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { setToken } from '@/state/actions';
 import { renderWithProviders, sessionRecord } from '@/test/render';
+import { routeSamples } from '@/test/routeSamples';
 import * as links from './links';
 import { MyApp } from './MyApp';
 import type { TabName } from './routes';
@@ -34,14 +35,17 @@ async function everyTabStack() {
   return stacks;
 }
 
-const { tabRouteNames, ...lookups } = links;
+/** Every route of every tab, as the route lists name them. */
+const tabRouteNames = Object.fromEntries(
+  Object.entries(routeSamples).map(([tab, routes]) => [tab, Object.keys(routes)]),
+) as Record<TabName, string[]>;
 
 describe('what the controls open', () => {
-  it("lists every route of every tab's stack, and every link leads to a route of the caller's own stack", async () => {
+  it("registers every route of every tab in its stack, and every link leads to a route of the caller's own stack", async () => {
     const stacks = await everyTabStack();
     for (const tab of tabs)
       expect([...tabRouteNames[tab]].sort()).toEqual([...(stacks.get(tab) ?? [])].sort());
-    const misplaced = Object.entries(lookups).flatMap(([link, lookup]) =>
+    const misplaced = Object.entries(links).flatMap(([link, lookup]) =>
       tabs.flatMap((tab) =>
         tabRouteNames[tab]
           .map((from) => [link, tab, from, lookup(from)])

@@ -1,77 +1,96 @@
 import type { TabName, TabRoute } from './routes';
 import {
   sameTabLink,
-  sharedRouteIn,
   sharedRoutes,
+  type RoutesByTab,
   type SharedRoute,
   type SharedScreen,
 } from './sharedRoutes';
 
 // What a control opens from the route it is shown on: always a screen of the same tab.
 
-/**
- * Every route of every tab, and whether the headers' bell opens the tab's notifications there
- * (on the others it does nothing). A new route must say so here, and this is where the links
- * below learn which tab a route is in.
- */
-const headerBell = {
-  Inicio: {
-    InicioScreen: true,
-    ScreenViewAllCategories: true,
-    ScreenHomeLocalCercanosCategories: true,
-    ScreenHomeCouponsDetails: true,
-    ScreenDetailsEstablecimiento: false,
-    ScreenRestaurantDetails: false,
-    ScreenHomeLocalCercanos: false,
-    ScreenHomeCouponsConfirmationsRedeem: false,
-    ScreenHomeQrCoupons: false,
-    ScreenHomeScreenNotifications: false,
-    ScreenHomeScreenNotificationsDetails: false,
-  },
-  ScreenMapa: {
-    ScreenMapaLocalCercanos: true,
-    ScreenMapaInicio: false,
-    ScreenMapaDetailsEstablecimiento: false,
-    ScreenMapaCouponsDetails: false,
-    ScreenMapaCouponsConfirmationsRedeem: false,
-    ScreenMapaCouponsQr: false,
-    ScreenMapaScreenNotifications: false,
-    ScreenMapaScreenNotificationsDetails: false,
-  },
-  CouponsStackScreen: {
-    ScreenCouponsDetails: true,
-    ScreenCoupons: false,
-    ScreenCuponConfirmationsRedeem: false,
-    ScreenCouponsQr: false,
-    ScreenCouponsScreenNotifications: false,
-    ScreenCouponsScreenNotificationsDetails: false,
-  },
-  ProfileStackScreen: {
-    ScreenPerfil: true,
-    ScreenEditProfile: true,
-    ScreenChangePassword: true,
-    ScreenFavorites: true,
-    ScreenFavoritesCouponsDetails: true,
-    ScreenHistoryCanje: true,
-    ScreenFavoritesDetailsEstablecimiento: false,
-    ScreenFavoritesCouponsConfirmationsRedeem: false,
-    ScreenProfileScreenNotifications: false,
-    ScreenProfileScreenNotificationsDetails: false,
-    ScreenPermissions: false,
-  },
-} as const satisfies { [Tab in TabName]: Record<TabRoute<Tab>, boolean> };
+/** The routes of each tab where the headers' bell opens the tab's notifications. */
+const bellRoutes = {
+  Inicio: [
+    'InicioScreen',
+    'ScreenViewAllCategories',
+    'ScreenHomeLocalCercanosCategories',
+    'ScreenHomeCouponsDetails',
+  ],
+  ScreenMapa: ['ScreenMapaLocalCercanos'],
+  CouponsStackScreen: ['ScreenCouponsDetails'],
+  ProfileStackScreen: [
+    'ScreenPerfil',
+    'ScreenEditProfile',
+    'ScreenChangePassword',
+    'ScreenFavorites',
+    'ScreenFavoritesCouponsDetails',
+    'ScreenHistoryCanje',
+  ],
+} as const satisfies RoutesByTab;
 
-const tabs = Object.keys(headerBell) as TabName[];
-
-/** Every route of each tab's stack. */
-export const tabRouteNames = Object.fromEntries(tabs.map((tab) => [tab, Object.keys(headerBell[tab])])) as {
-  [Tab in TabName]: TabRoute<Tab>[];
+/** The routes where the bell does nothing, named for the compiler only (they weigh nothing). */
+type SilentBell = {
+  Inicio:
+    | 'ScreenDetailsEstablecimiento'
+    | 'ScreenRestaurantDetails'
+    | 'ScreenHomeLocalCercanos'
+    | 'ScreenHomeCouponsConfirmationsRedeem'
+    | 'ScreenHomeQrCoupons'
+    | 'ScreenHomeScreenNotifications'
+    | 'ScreenHomeScreenNotificationsDetails';
+  ScreenMapa:
+    | 'ScreenMapaInicio'
+    | 'ScreenMapaDetailsEstablecimiento'
+    | 'ScreenMapaCouponsDetails'
+    | 'ScreenMapaCouponsConfirmationsRedeem'
+    | 'ScreenMapaCouponsQr'
+    | 'ScreenMapaScreenNotifications'
+    | 'ScreenMapaScreenNotificationsDetails';
+  CouponsStackScreen:
+    | 'ScreenCoupons'
+    | 'ScreenCuponConfirmationsRedeem'
+    | 'ScreenCouponsQr'
+    | 'ScreenCouponsScreenNotifications'
+    | 'ScreenCouponsScreenNotificationsDetails';
+  ProfileStackScreen:
+    | 'ScreenFavoritesDetailsEstablecimiento'
+    | 'ScreenFavoritesCouponsConfirmationsRedeem'
+    | 'ScreenProfileScreenNotifications'
+    | 'ScreenProfileScreenNotificationsDetails'
+    | 'ScreenPermissions';
 };
 
-/** The tab whose stack holds `routeName`, if any does. */
-const tabOf = (routeName: string) => tabs.find((tab) => routeName in headerBell[tab]);
+/** The routes of `Tab` in neither bell list. */
+type Undecided<Tab extends TabName> = Exclude<
+  TabRoute<Tab>,
+  (typeof bellRoutes)[Tab][number] | SilentBell[Tab]
+>;
 
-/** What a control leads to from any route of a tab: `screen` in that same tab, if it shows it. */
+/** Holds only while `Left` is empty: otherwise the compiler names what is left. */
+type NoneLeft<Left extends never> = Left;
+
+/**
+ * Every route of every tab is in one bell list or the other: a new route fails to compile here,
+ * named, until it says whether its header's bell opens the notifications.
+ */
+export type EveryRouteDecidesItsBell = [
+  NoneLeft<Undecided<'Inicio'>>,
+  NoneLeft<Undecided<'ScreenMapa'>>,
+  NoneLeft<Undecided<'CouponsStackScreen'>>,
+  NoneLeft<Undecided<'ProfileStackScreen'>>,
+];
+
+/** The tab whose stack shows `routeName`, for a route of a screen shown in several tabs. */
+function tabOf(routeName: string): TabName | undefined {
+  for (const routes of Object.values(sharedRoutes) as Partial<Record<TabName, string>>[]) {
+    const tab = (Object.keys(routes) as TabName[]).find((candidate) => routes[candidate] === routeName);
+    if (tab) return tab;
+  }
+  return undefined;
+}
+
+/** What a control on a shared screen leads to: `screen` in that same tab, if it shows it. */
 const inSameTab =
   <Screen extends SharedScreen>(screen: Screen) =>
   (routeName: string): SharedRoute<Screen> | undefined => {
@@ -79,12 +98,8 @@ const inSameTab =
     return tab && (sharedRoutes[screen] as Partial<Record<TabName, SharedRoute<Screen>>>)[tab];
   };
 
-/** The headers' bell: the tab's notifications, where the table above says so. */
-export const bellTarget = (routeName: string): SharedRoute<'notifications'> | undefined => {
-  const tab = tabOf(routeName);
-  const rings = tab !== undefined && (headerBell[tab] as Record<string, boolean>)[routeName];
-  return rings ? sharedRouteIn('notifications', tab) : undefined;
-};
+/** The headers' bell: the tab's notifications, from the routes listed above. */
+export const bellTarget = sameTabLink('notifications', bellRoutes);
 
 /** The search header's bell: the tab's notifications, from the lists that wear that header. */
 export const searchBellTarget = sameTabLink('notifications', {

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { TabNavigation } from '@/app/routes';
 import { Text } from '@/components/text';
 import type { Establishment, RedemptionRecord } from '@/api';
+import { hasId } from '@/api/records';
 import { MarkButton } from '@/components/marks/MarkButton';
 import { ModalCustom } from '@/components/ModalCustom';
 import { useTabBarClearance } from '@/components/Screen';
@@ -45,9 +46,9 @@ export function TopRestaurant({ data, navigation, route, setEstablishment, heade
           label={name}
           picture={history ? item.front_image_path : item.front_page_iamge}
           onOpen={
-            history || id == null
+            history || !hasId(item)
               ? undefined
-              : () => navigation.navigate('ScreenFavoritesDetailsEstablecimiento', { item: { ...item, id } })
+              : () => navigation.navigate('ScreenFavoritesDetailsEstablecimiento', { item })
           }
           action={
             history || id == null ? undefined : (

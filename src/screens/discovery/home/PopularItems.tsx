@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { TabNavigation } from '@/app/routes';
 import type { Establishment, Id } from '@/api';
+import { hasId } from '@/api/records';
 import { ModalCustom } from '@/components/ModalCustom';
 import { acortarTexto } from '@/lib/acortarTexto';
 import { log } from '@/lib/log';
@@ -29,8 +30,7 @@ export function PopularItems({ list, navigation, handleLoadMore }: Props) {
   const handleOpen = useCallback(
     (record: Establishment) => {
       log('ScreenDetailsEstablecimiento', record);
-      if (record.id != null)
-        navigation.navigate('ScreenDetailsEstablecimiento', { item: { ...record, id: record.id } });
+      if (hasId(record)) navigation.navigate('ScreenDetailsEstablecimiento', { item: record });
     },
     [navigation],
   );

@@ -3,6 +3,7 @@ import { FlatList, Platform, StyleSheet, type ViewToken } from 'react-native';
 
 import type { TabNavigation } from '@/app/routes';
 import type { Establishment } from '@/api';
+import { hasId } from '@/api/records';
 import { ModalCustom } from '@/components/ModalCustom';
 import { log } from '@/lib/log';
 import { useEstablishmentHeart } from '@/state/marks/useEstablishmentHeart';
@@ -41,8 +42,7 @@ export function CarruselMaps({ navigation, list, onVisibleChange, onLoadMore }: 
 
   const handleOpen = useCallback(
     (record: Establishment) => {
-      if (record.id != null)
-        navigation.navigate('ScreenMapaDetailsEstablecimiento', { item: { ...record, id: record.id } });
+      if (hasId(record)) navigation.navigate('ScreenMapaDetailsEstablecimiento', { item: record });
     },
     [navigation],
   );

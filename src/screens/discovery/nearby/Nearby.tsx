@@ -5,6 +5,7 @@ import type { RefreshControlProps } from 'react-native';
 import { openRoute } from '@/app/openRoute';
 import type { AnyTabNavigation } from '@/app/routes';
 import type { Establishment } from '@/api';
+import { hasId } from '@/api/records';
 import { nearbyCardTarget } from '@/app/links';
 import { ModalCustom } from '@/components/ModalCustom';
 import { useTabBarClearance } from '@/components/Screen';
@@ -57,7 +58,7 @@ export function Nearby({
     (record: Establishment) => {
       const target = nearbyCardTarget(route.name);
       if (route.name === 'ScreenHomeLocalCercanos') log('ScreenDetailsEstablecimiento', record);
-      if (target && record.id != null) openRoute(navigation, target, { item: { ...record, id: record.id } });
+      if (target && hasId(record)) openRoute(navigation, target, { item: record });
     },
     [navigation, route.name],
   );
