@@ -147,6 +147,12 @@ test('a second account on the same browser sees nothing saved by the first', asy
   await page.evaluate((stored) => localStorage.setItem('@dataStorage', stored), session);
   await page.goto(`${appUrl}/profile`);
   await tabsShown(page);
+  // Once with the network: without the service worker (kept out here) the screen's icon fonts
+  // load on its first drawing.
+  await openFromProfile(page, 'Favorites');
+  await snippedSegment(page).click();
+  await page.waitForTimeout(800);
+  await page.goBack();
   await page.context().setOffline(true);
   await openFromProfile(page, 'Favorites');
   await text(page, 'You are offline').waitFor(SLOW);
@@ -155,7 +161,8 @@ test('a second account on the same browser sees nothing saved by the first', asy
   await snapshot(page, 'offline-second-account');
   // The home behind keeps its cards (the merchant's name among them): the row's button is the mark.
   assert.equal(await snippedRow(page, coupon).count(), 0);
-  assert.equal(await text(page, /^Saved /).count(), 0);
+  // What it shows is its own copy (an empty list), kept beside the first account's.
+  assert.equal((await savedKeys(page)).length, 2);
   await page.context().setOffline(false);
 });
 

@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import { AFTER_SPLASH, PASSWORD, tabsShown } from './account';
 import type { Page } from 'playwright-core';
 
-import { appUrl, closeBrowser, openPhone, sandboxUrl, snapshot } from './browser';
+import { appUrl, closeBrowser, openPhone, PHONE, sandboxUrl, snapshot } from './browser';
 
 after(closeBrowser);
 
@@ -21,7 +21,8 @@ function consoleTrouble(page: Page): string[] {
 }
 
 test('cold start draws the first screen on the primary colour in Barlow, with no console error or warning', async () => {
-  const page = await openPhone();
+  // As a visitor opens it: the service worker registers too, and says nothing.
+  const page = await openPhone(PHONE, 'allow');
   const errors = consoleTrouble(page);
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
@@ -59,7 +60,8 @@ test('a session already in storage opens the four tabs, and the stored text is s
     body: JSON.stringify({ email: 'demo@example.com', password: PASSWORD }),
   });
   const record = await answer.json();
-  const page = await openPhone();
+  // As a visitor opens it: the service worker registers too, and says nothing.
+  const page = await openPhone(PHONE, 'allow');
   const trouble = consoleTrouble(page);
   await page.goto(appUrl);
   // A plain entry, as an older build kept it, and the tutorial already seen.
