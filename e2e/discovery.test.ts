@@ -125,16 +125,36 @@ test('home, nearby list, search, categories and the restaurant page with the pos
   assert.equal(await button(page, 'Grill').getAttribute('aria-pressed'), 'true');
 });
 
-test('with the location refused the home and the nearby list still load, and the list pages on', async () => {
+const LOCATION_OFF = 'Your location is off, so deals show without distances and not nearest first.';
+
+/** The refused-location notices on the shown screen: the screens behind it stay mounted, aria-hidden. */
+const shownNotices = (page: Page) =>
+  page.evaluate(
+    (text) =>
+      Array.from(document.querySelectorAll('div')).filter(
+        (d) => d.textContent === text && d.children.length === 0 && !d.closest('[aria-hidden="true"]'),
+      ).length,
+    LOCATION_OFF,
+  );
+
+test('with the location refused the home and the nearby list still load, say why once, and the list pages on', async () => {
   const second = await api<Shop[]>('/api/establishment?page=2&items_per_page=10');
   const page = await signedInAt('/', 'refused');
   await visible(page, 'Redeem').waitFor(SLOW);
   await visible(page, 'FIND NEARBY DEALS').waitFor(SLOW);
   await visible(page, 'SUGGESTED CATEGORIES').waitFor(SLOW);
+  // The home says why once; the browser's way to turn it on is a set of steps.
+  await visible(page, LOCATION_OFF).waitFor(SLOW);
+  assert.equal(await shownNotices(page), 1);
+  await snapshot(page, 'discovery-home-location-off');
+  await button(page, 'Turn on location').click();
+  await page.getByRole('alertdialog', { name: 'Turn on location' }).waitFor(SLOW);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
 
   await page.getByText('Nearby', { exact: true }).click();
   await visible(page, 'DISCOVER DEALS NEAR YOU').waitFor(SLOW);
   await button(page, 'Open the map').waitFor();
+  assert.equal(await shownNotices(page), 0);
   await snapshot(page, 'discovery-nearby-refused');
   await scrollUntil(page, shortened(second[second.length - 1].name));
 });

@@ -10,6 +10,7 @@ import { FadeIn } from '../FadeIn';
 import { HeaderCustomSearch } from '../search/HeaderCustomSearch';
 import { CarruselPublicidad } from './CarruselPublicidad';
 import { CategoriesCustom } from './CategoriesCustom';
+import { LocationNotice } from '../LocationNotice';
 import { PopularItems } from './PopularItems';
 import { useHomeData } from './useHomeData';
 
@@ -27,6 +28,7 @@ export function ScreenHome({ navigation, route }: StackScreenProps<'InicioScreen
       refreshControl={listRefreshControl({ refreshing: false, onRefresh: home.handleRefresh })}
     >
       <HeaderCustomSearch navigation={navigation} route={route} data="TODAY'S DISCOVERY" />
+      <LocationNotice />
       {home.bannersReady ? (
         <FadeIn duration={400}>
           <CarruselPublicidad navigation={navigation} banners={home.banners} />

@@ -6,6 +6,7 @@ import { Screen } from '@/components/Screen';
 import { SkeletonLoading } from '@/components/SkeletonLoading';
 import { listRefreshControl } from '@/platform/refreshControl';
 import { Colors, spacing } from '@/theme';
+import { LocationNotice } from '../LocationNotice';
 import { Nearby } from './Nearby';
 
 type Props = Pick<
@@ -41,6 +42,7 @@ export function NearbyScreenBody({
   ) : (
     <>
       {heading}
+      <LocationNotice />
       {list.length === 0 ? (
         <Text preset="body" style={styles.empty}>
           No results found

@@ -8,7 +8,7 @@ import * as shortening from '@/lib/acortarTexto';
 import { distanceText } from '@/lib/distanceText';
 import { setEstablishmentSelected, setNotificationsCount } from '@/state/actions';
 import { pass, withFakeMerchant } from '@/test/screenSuite';
-import { fakeDirections, fakeLocation } from '@/test/platformFakes';
+import { fakeAlert, fakeDirections, fakeLocation, fakeSettings } from '@/test/platformFakes';
 import { fakeMerchant, shop } from '@/test/fakeMerchant';
 import { renderInStack } from '@/test/renderInStack';
 import { ScreenLocalCercanos } from './ScreenLocalCercanos';
@@ -124,6 +124,45 @@ describe('the nearby list', () => {
     expect(screen.getByText('Shop 1')).toBeOnTheScreen();
     expect(screen.queryAllByLabelText(/ away$/)).toEqual([]);
     expect(merchant.requests('/maps/api/distancematrix/json')).toEqual([]);
+  });
+
+  describe('with the location refused', () => {
+    const notice = () =>
+      screen.queryByText('Your location is off, so deals show without distances and not nearest first.');
+
+    it('says why once a session: a second list stays quiet', async () => {
+      fakeLocation.mode = 'refuse';
+      await shown();
+      expect(notice()).toBeOnTheScreen();
+      screen.unmount();
+      await shown();
+      expect(notice()).toBeNull();
+    });
+
+    it.each([
+      ['a phone opens the app settings', true, 1, []],
+      ['a browser gets the steps', false, 0, ['Turn on location']],
+    ])('"Turn on location": %s', async (_case, canOpen, opened, alerts) => {
+      fakeLocation.mode = 'refuse';
+      fakeSettings.canOpen = canOpen;
+      await shown();
+      fireEvent.press(screen.getByRole('button', { name: 'Turn on location' }));
+      await pass(0);
+      expect(fakeSettings.opened).toBe(opened);
+      expect(fakeAlert.shown.map((a) => a.title)).toEqual(alerts);
+      fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
+      expect(notice()).toBeNull();
+    });
+
+    it('goes away once a fix comes', async () => {
+      fakeLocation.mode = 'refuse';
+      await shown();
+      expect(notice()).toBeOnTheScreen();
+      fakeLocation.mode = 'grant';
+      fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+      await pass(1500);
+      expect(notice()).toBeNull();
+    });
   });
 
   it('pages on without a position too, hiding the bottom spinner', async () => {

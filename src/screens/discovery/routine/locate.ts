@@ -1,6 +1,7 @@
 import { postUserLocalizacion } from '@/api';
 import { log } from '@/lib/log';
-import type { PositionFix } from '@/platform/location';
+import { PositionError, type PositionFix } from '@/platform/location';
+import { noteLocationGranted, noteLocationRefused } from '@/state/locationNotice';
 import type { LocateRow } from './callerRows';
 import { locationBody, positionStep } from './positionStep';
 
@@ -21,8 +22,10 @@ export async function locate(
     fix = await positionStep(row.delayMs);
   } catch (error) {
     log(row.noFixTag, error);
+    if (error instanceof PositionError && error.reason === 'denied') noteLocationRefused();
     return {};
   }
+  noteLocationGranted();
   if (row.fixTag) log(row.fixTag);
   if (!row.sendsLocation) return { fix };
   try {
