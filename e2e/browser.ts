@@ -34,6 +34,13 @@ export async function openPhone(
     args: ['--no-sandbox'],
   });
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2, serviceWorkers });
+  // A browser without service workers, as the page sees it: it then registers none, so
+  // Playwright has no blocked registration to warn of in the page's console.
+  if (serviceWorkers === 'block') {
+    await context.addInitScript(() => {
+      delete (Navigator.prototype as { serviceWorker?: unknown }).serviceWorker;
+    });
+  }
   context.on('weberror', (error) =>
     pageErrors.push(`${error.page()?.url() ?? ''}: ${error.error().message}`),
   );
