@@ -38,7 +38,8 @@ export default function App() {
 }
 
 const documentTitle = {
-  formatter: (_options: unknown, route: { name: string } | undefined) => documentTitleOf(route?.name),
+  formatter: (_options: unknown, route: { name: string; params?: object } | undefined) =>
+    documentTitleOf(route),
 };
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.primary } });

@@ -1,4 +1,4 @@
-import type { AnyStackParamList } from './routes';
+import type { AnyStackParamList, TabName } from './routes';
 import type { SharedRoute, SharedScreen } from './sharedRoutes';
 import { sharedRoutes } from './sharedRoutes';
 
@@ -45,11 +45,29 @@ for (const [screen, routes] of Object.entries(sharedRoutes)) {
   for (const route of Object.values(routes)) titles.set(route, sharedTitles[screen as SharedScreen]);
 }
 
+// A tab opened before its stack has drawn is named by its first screen.
+const tabTitles: Record<TabName, string> = {
+  Inicio: 'Home',
+  ScreenMapa: 'Nearby',
+  CouponsStackScreen: 'Coupons',
+  ProfileStackScreen: 'Profile',
+};
+for (const [tab, title] of Object.entries(tabTitles)) titles.set(tab, title);
+
 /** The title of the screen shown under `routeName` (the app's name for an unknown one). */
 export const screenTitle = (routeName: string | undefined) => titles.get(routeName ?? '') ?? 'Kivo';
 
-/** The browser tab's title for the screen shown under `routeName`: "Coupons – Kivo". */
-export const documentTitleOf = (routeName: string | undefined) => {
-  const title = screenTitle(routeName);
+type ShownRoute = { name: string; params?: object };
+
+/** The innermost screen a route opens: a stack not drawn yet names it in its params. */
+function innermost(route: ShownRoute | undefined): string | undefined {
+  const params = route?.params as { screen?: unknown; params?: object } | undefined;
+  if (typeof params?.screen !== 'string') return route?.name;
+  return innermost({ name: params.screen, params: params.params });
+}
+
+/** The browser tab's title for the shown route: "Coupons – Kivo". */
+export const documentTitleOf = (route: ShownRoute | undefined) => {
+  const title = screenTitle(innermost(route));
   return title === 'Kivo' ? title : `${title} – Kivo`;
 };

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { ScreenHeading } from '@/components/ScreenHeading';
 import { Text } from '@/components/text';
 import type { RootStackParamList } from '@/app/routes';
 import { log } from '@/lib/log';
@@ -56,6 +57,7 @@ export function SplashTutorialScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
+      <ScreenHeading preset="heading" text="" routeName="SplashTutorialScreen" />
       <FlatList
         ref={list}
         role="region"

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getEstablishmentMapa, type Establishment } from '@/api';
 import { Screen } from '@/components/Screen';
+import { ScreenHeading } from '@/components/ScreenHeading';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import type { StackScreenProps } from '@/app/routes';
 import { MapView, type MapViewHandle } from '@/platform/mapView';
@@ -41,6 +42,7 @@ export function MapsScreen({ navigation }: StackScreenProps<'ScreenMapaInicio'>)
   }
   return (
     <Screen tabBar={false} background={COLOR_BACKGROUND_CARD_WHITE}>
+      <ScreenHeading preset="heading" text="" routeName="ScreenMapaInicio" />
       <View style={styles.fill}>
         <MapView
           ref={map}

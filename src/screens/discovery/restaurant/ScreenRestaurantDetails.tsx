@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IoniconGlyphs as Ionicons } from '@/components/glyphs';
+import { ScreenHeading } from '@/components/ScreenHeading';
 import { Text } from '@/components/text';
 import type { StackScreenProps } from '@/app/routes';
 import { AlimentosCategories, PopularItemsData, TopRestaurantes } from '@/assets/sampleTables';
@@ -60,9 +61,7 @@ export function ScreenRestaurantDetails({ navigation, route }: StackScreenProps<
       </View>
       <View style={[styles.card, { width: side - 30 }]}>
         <RemotePicture uri={data.imagen} style={styles.avatar} />
-        <Text preset="heading" accessibilityRole="header">
-          {data.name}
-        </Text>
+        <ScreenHeading preset="heading" text={data.name ?? ''} routeName={route.name} />
         <View style={styles.line}>
           <Ionicons name="location-outline" size={16} color={TEXT_GRAY} />
           <Text preset="small" weight="medium" style={styles.muted}>

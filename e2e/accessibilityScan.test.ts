@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { AFTER_SPLASH, openAtSignIn, settleFades, signIn, tabsShown } from './account';
+import { describeViolations, harmfulViolations } from './axe';
+import { appUrl, closeBrowser, openPhone, sandboxUrl } from './browser';
+import { SEED_CENTRE, signInThroughApi, signedInAt, visible } from './profileSignedIn';
+
+after(closeBrowser);
+
+const DEMO = 'demo@example.com';
+
+// Every screen is scanned before a failure is raised, so one run gives the whole picture.
+const found = new Map<string, string>();
+async function scan(page: Page, screen: string) {
+  await page.waitForLoadState('networkidle');
+  await settleFades(page);
+  const violations = await harmfulViolations(page);
+  console.log(`axe ${screen}: ${violations.reduce((sum, v) => sum + v.nodes, 0)} serious/critical nodes`);
+  // Where am I: the browser tab names the screen, and the screen has a heading.
+  const where = await page.evaluate(() => ({
+    title: document.title,
+    heading: Array.from(document.querySelectorAll('[role="heading"]')).some(
+      (h) => h.checkVisibility() && h.closest('[aria-hidden="true"], [inert]') === null,
+    ),
+  }));
+  const lost = [
+    /^.+ – Kivo$/.test(where.title) ? '' : `the title is "${where.title}"`,
+    where.heading ? '' : 'no heading',
+  ].filter(Boolean);
+  if (violations.length || lost.length)
+    found.set(screen, [describeViolations(violations), ...lost].join('\n'));
+}
+function assertNoneFound() {
+  const report = [...found].map(([screen, text]) => `${screen}\n${text}`).join('\n\n');
+  found.clear();
+  assert.equal(report, '', 'serious or critical axe violations');
+}
+
+let ids: { shop: number; coupon: number; branch: number; category: number; notification: number };
+before(async () => {
+  const { token } = await signInThroughApi(DEMO);
+  const data = async <T>(path: string) =>
+    (
+      (await (
+        await fetch(`${sandboxUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } })
+      ).json()) as {
+        data: T;
+      }
+    ).data;
+  const [shop] = await data<{ id: number }[]>('/api/establishment?page=1&items_per_page=1');
+  const [coupon] = await data<{ id: number; establishment_branch_id: number }[]>(
+    '/api/coupons?page=1&items_per_page=1',
+  );
+  const [category] = await data<{ id: number }[]>('/api/categories');
+  const [notification] = await data<{ id: number }[]>('/api/notifications');
+  ids = {
+    shop: shop.id,
+    coupon: coupon.id,
+    branch: coupon.establishment_branch_id,
+    category: category.id,
+    notification: notification.id,
+  };
+});
+
+test('the signed-out road has no serious or critical axe violation, modals included', async () => {
+  const first = await openPhone();
+  await first.goto(appUrl);
+  await first.getByRole('button', { name: 'Skip' }).waitFor(AFTER_SPLASH);
+  await scan(first, 'tutorial');
+
+  const page = await openAtSignIn();
+  await scan(page, 'sign-in');
+  await signIn(page, DEMO, 'not-the-password');
+  await page.getByText('The email or password is not valid').waitFor();
+  await scan(page, 'sign-in, refusal modal');
+  await page.getByText('The email or password is not valid').waitFor({ state: 'hidden' });
+
+  await page.getByText('Register Here').click();
+  await page.getByRole('textbox', { name: 'Full Name' }).waitFor();
+  await scan(page, 'register');
+  await page.getByRole('button', { name: 'Register' }).click();
+  await page.getByText('The name must be at least 3 characters').waitFor();
+  await scan(page, 'register, fields in error');
+
+  const recovery = await openAtSignIn();
+  await recovery.getByText('Forgot your password?').click();
+  await recovery.getByRole('textbox', { name: 'Email' }).fill(DEMO);
+  await scan(recovery, 'password/forgot');
+  await recovery.getByRole('button', { name: 'Send' }).click();
+  await recovery.getByRole('textbox', { name: 'Code character 1' }).waitFor();
+  await scan(recovery, 'password/code');
+
+  for (const [email, screen, ready] of [
+    ['terms@example.com', 'terms', 'Accept'],
+    ['complete@example.com', 'register/complete', 'Skip'],
+  ] as const) {
+    const signedIn = await openAtSignIn();
+    await signIn(signedIn, email);
+    await signedIn.getByRole('button', { name: ready }).and(visible(signedIn)).first().waitFor(AFTER_SPLASH);
+    await scan(signedIn, screen);
+  }
+  assertNoneFound();
+});
+
+test('every signed-in screen has no serious or critical axe violation', async () => {
+  const page = await signedInAt(DEMO, '/', { position: SEED_CENTRE });
+  const paths = [
+    '/home',
+    '/home/categories',
+    `/home/categories/${ids.category}`,
+    '/home/nearby',
+    `/home/establishments/${ids.shop}`,
+    `/home/restaurants/${ids.shop}`,
+    `/home/coupons/${ids.coupon}?establishment=${ids.branch}`,
+    '/home/notifications',
+    `/home/notifications/${ids.notification}`,
+    '/nearby',
+    '/nearby/map',
+    '/coupons',
+    '/profile',
+    '/profile/edit',
+    '/profile/password',
+    '/profile/permissions',
+    '/profile/favorites',
+    '/profile/redemptions',
+  ];
+  for (const path of paths) {
+    await page.goto(`${appUrl}${path}`);
+    await tabsShown(page);
+    await scan(page, path);
+  }
+  assertNoneFound();
+});
+
+test('the signed-in dialogs have no serious or critical axe violation', async () => {
+  const page = await signedInAt(DEMO, `/home/establishments/${ids.shop}`, { position: SEED_CENTRE });
+  await page.getByRole('button', { name: 'Information', exact: true }).and(visible(page)).click();
+  await page.getByRole('dialog', { name: 'Information' }).waitFor();
+  await scan(page, 'information sheet');
+  await page.keyboard.press('Escape');
+
+  await page.goto(`${appUrl}/profile`);
+  await tabsShown(page);
+  await page.getByRole('button', { name: 'Delete account' }).and(visible(page)).click();
+  await page.getByRole('dialog').waitFor();
+  await scan(page, 'account deletion question');
+  assertNoneFound();
+});
