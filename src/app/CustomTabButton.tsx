@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { Motion } from '@/components/motion/Motion';
-import type { MotionSpec } from '@/components/motion/motionSpec';
+import type { MotionCourse } from '@/components/motion/motionCourse';
 import { pressOnSpace } from '@/components/pressOnSpace';
 
 // A soft spring's course, down to 0.8 and back past 1, as keyframes: the native driver or the
 // browser plays it, and React draws the button once a press.
-const pressBounce: MotionSpec = {
+const pressBounce: MotionCourse = {
   frames: [
     { at: 0, scale: 1 },
     { at: 0.2, scale: 0.8 },
@@ -56,7 +56,7 @@ export function CustomTabButton({
       {presses === 0 ? (
         <View style={content}>{children}</View>
       ) : (
-        <Motion key={presses} spec={pressBounce} style={content}>
+        <Motion key={presses} course={pressBounce} style={content}>
           {children}
         </Motion>
       )}

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Motion } from './motion/Motion';
-import type { MotionSpec } from './motion/motionSpec';
+import type { MotionCourse } from './motion/motionCourse';
 
-const rise: MotionSpec = {
+const rise: MotionCourse = {
   frames: [
     { at: 0, opacity: 0, translateY: 30 },
     { at: 1, opacity: 1, translateY: 0 },
@@ -23,7 +23,7 @@ type Props = {
 /** A block that fades in while rising into place when it is first drawn. */
 export function FadeInFromBelow({ duration, style, children }: Props) {
   return (
-    <Motion spec={rise} durationMs={duration} style={style}>
+    <Motion course={rise} durationMs={duration} style={style}>
       {children}
     </Motion>
   );

@@ -3,9 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { Motion } from './Motion';
-import { filledFrames, type MotionSpec } from './motionSpec';
+import { filledFrames, type MotionCourse } from './motionCourse';
 
-const bounce: MotionSpec = {
+const bounce: MotionCourse = {
   frames: [
     { at: 0, translateY: 0 },
     { at: 0.5, translateY: -6 },
@@ -49,7 +49,7 @@ describe('Motion', () => {
     const { navigation, emit } = fakeScreen(true);
     render(
       <NavigationContext.Provider value={navigation as never}>
-        <Motion spec={bounce} />
+        <Motion course={bounce} />
       </NavigationContext.Provider>,
     );
     expect(loops).toHaveLength(1);
@@ -68,12 +68,12 @@ describe('Motion', () => {
     const { navigation } = fakeScreen(false);
     render(
       <NavigationContext.Provider value={navigation as never}>
-        <Motion spec={bounce} />
+        <Motion course={bounce} />
       </NavigationContext.Provider>,
     );
     expect(loops).toHaveLength(0);
 
-    render(<Motion spec={bounce} />);
+    render(<Motion course={bounce} />);
     expect(loops).toHaveLength(1);
     expect(loops[0].start).toHaveBeenCalled();
   });
@@ -81,7 +81,7 @@ describe('Motion', () => {
 
 describe('filledFrames', () => {
   it('carries each value on to frames that omit it, and keeps the last of frames at one moment', () => {
-    const spec: MotionSpec = {
+    const course: MotionCourse = {
       frames: [
         { at: 0, opacity: 0.5 },
         { at: 0, opacity: 0.4, translateY: 2 },
@@ -90,7 +90,7 @@ describe('filledFrames', () => {
       ],
       durationMs: 100,
     };
-    expect(filledFrames(spec)).toEqual({
+    expect(filledFrames(course)).toEqual({
       keys: ['opacity', 'translateY'],
       frames: [
         { at: 0, opacity: 0.4, translateY: 2 },

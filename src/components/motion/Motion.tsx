@@ -2,12 +2,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/lib/nativeDriver';
-import { filledFrames, TRANSFORMS, type MotionEasing, type MotionSpec } from './motionSpec';
+import { filledFrames, TRANSFORMS, type MotionEasing, type MotionCourse } from './motionCourse';
 import { useScreenShown } from './useScreenShown';
 
 type Props = {
-  spec: MotionSpec;
-  /** Overrides the spec's duration. */
+  course: MotionCourse;
+  /** Overrides the course's own duration. */
   durationMs?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -20,22 +20,22 @@ const easings: Record<MotionEasing, (t: number) => number> = {
   'ease-in': Easing.in(Easing.quad),
 };
 
-/** A view that plays `spec` on the native driver from its first draw. */
-export function Motion({ spec, durationMs = spec.durationMs, style, children }: Props) {
+/** A view that plays `course` on the native driver from its first draw. */
+export function Motion({ course, durationMs = course.durationMs, style, children }: Props) {
   const [progress] = useState(() => new Animated.Value(0));
   const shown = useScreenShown();
-  const running = !spec.loop || shown;
+  const running = !course.loop || shown;
 
   useEffect(() => {
     if (!running) return undefined;
     // One timing per step between frames, eased each, as a CSS animation eases its keyframes.
     // Not interactions: an endless one would hold back whatever waits for interactions to end.
-    const { frames } = filledFrames(spec);
+    const { frames } = filledFrames(course);
     const step = (toValue: number, duration: number) =>
       Animated.timing(progress, {
         toValue,
         duration,
-        easing: easings[spec.easing ?? 'linear'],
+        easing: easings[course.easing ?? 'linear'],
         useNativeDriver: NATIVE_DRIVER,
         isInteraction: false,
       });
@@ -43,13 +43,13 @@ export function Motion({ spec, durationMs = spec.durationMs, style, children }: 
       step(frames[0].at, 0),
       ...frames.slice(1).map((frame, i) => step(frame.at, (frame.at - frames[i].at) * durationMs)),
     ]);
-    const animation = spec.loop ? Animated.loop(cycle) : cycle;
+    const animation = course.loop ? Animated.loop(cycle) : cycle;
     animation.start();
     return () => animation.stop();
-  }, [running, progress, durationMs, spec]);
+  }, [running, progress, durationMs, course]);
 
   const [animated] = useState(() => {
-    const { keys, frames } = filledFrames(spec);
+    const { keys, frames } = filledFrames(course);
     const inputRange = frames.map((frame) => frame.at);
     const along = (key: (typeof keys)[number]) =>
       progress.interpolate({

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Motion } from '@/components/motion/Motion';
-import type { MotionSpec } from '@/components/motion/motionSpec';
+import type { MotionCourse } from '@/components/motion/motionCourse';
 import { COLOR_BACKGROUND_CARD_WHITE } from '@/theme';
 import { splashLogo } from './splashLogo';
 
@@ -9,7 +9,7 @@ const CYCLE_MS = 1800;
 const DOT_STEP_MS = 200;
 const DOT_RISE_MS = 300;
 
-const breath: MotionSpec = {
+const breath: MotionCourse = {
   frames: [
     { at: 0, scale: 0.92 },
     { at: 0.5, scale: 1.04 },
@@ -21,7 +21,7 @@ const breath: MotionSpec = {
 };
 
 // Each dot rises and falls in turn, then rests until the logo's breath starts again.
-const dots: MotionSpec[] = [0, 1, 2].map((index) => {
+const dots: MotionCourse[] = [0, 1, 2].map((index) => {
   const start = (index * DOT_STEP_MS) / CYCLE_MS;
   const rise = DOT_RISE_MS / CYCLE_MS;
   const low = { opacity: 0.45, translateY: 0 };
@@ -46,12 +46,12 @@ const dots: MotionSpec[] = [0, 1, 2].map((index) => {
 export function SplashAnimation() {
   return (
     <View style={styles.box} accessibilityRole="image" accessibilityLabel="Kivo is starting">
-      <Motion spec={breath}>
+      <Motion course={breath}>
         <Image source={splashLogo} resizeMode="contain" style={styles.logo} />
       </Motion>
       <View style={styles.dots}>
         {dots.map((dot, index) => (
-          <Motion key={index} spec={dot} style={styles.dot} />
+          <Motion key={index} course={dot} style={styles.dot} />
         ))}
       </View>
     </View>

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Motion } from '@/components/motion/Motion';
-import type { MotionSpec } from '@/components/motion/motionSpec';
+import type { MotionCourse } from '@/components/motion/motionCourse';
 
-const fade: MotionSpec = {
+const fade: MotionCourse = {
   frames: [
     { at: 0, opacity: 0 },
     { at: 1, opacity: 1 },
@@ -18,7 +18,7 @@ type Props = { duration: number; style?: StyleProp<ViewStyle>; children: ReactNo
 /** A block that fades in over `duration` ms when it is first drawn. */
 export function FadeIn({ duration, style, children }: Props) {
   return (
-    <Motion spec={fade} durationMs={duration} style={style}>
+    <Motion course={fade} durationMs={duration} style={style}>
       {children}
     </Motion>
   );

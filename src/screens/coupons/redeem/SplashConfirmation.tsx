@@ -1,13 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Motion } from '@/components/motion/Motion';
-import type { MotionSpec } from '@/components/motion/motionSpec';
+import type { MotionCourse } from '@/components/motion/motionCourse';
 import { Colors, DIM } from '@/theme';
 
 const background = require('@/assets/splash/background.png');
 const mark = require('@/assets/appLogo/clipped.png');
 
-const beat: MotionSpec = {
+const beat: MotionCourse = {
   frames: [
     { at: 0, scale: 0.8, rotate: -8 },
     { at: 0.5, scale: 1.1, rotate: 8 },
@@ -25,7 +25,7 @@ export function SplashConfirmation() {
       <Image source={background} resizeMode="cover" style={styles.background} />
       <View style={[StyleSheet.absoluteFill, styles.tint]} />
       <View style={styles.stage}>
-        <Motion spec={beat}>
+        <Motion course={beat}>
           <Image source={mark} resizeMode="contain" style={styles.mark} />
         </Motion>
       </View>

@@ -2,10 +2,10 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { IoniconGlyphs as Ionicons } from '@/components/glyphs';
 import { Motion } from '@/components/motion/Motion';
-import type { MotionSpec } from '@/components/motion/motionSpec';
+import type { MotionCourse } from '@/components/motion/motionCourse';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, shadow } from '@/theme';
 
-const bounce: MotionSpec = {
+const bounce: MotionCourse = {
   frames: [
     { at: 0, translateY: 0 },
     { at: 0.5, translateY: -6 },
@@ -31,7 +31,7 @@ export function MapButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.button}
     >
-      <Motion spec={bounce} style={styles.animation}>
+      <Motion course={bounce} style={styles.animation}>
         <Ionicons name="location" size={34} color={Colors.primary} />
       </Motion>
     </Pressable>
