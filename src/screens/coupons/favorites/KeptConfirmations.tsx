@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { TabNavigation } from '@/app/routes';
 import { savedLabel } from '@/components/offline/savedLabel';
 import { Text } from '@/components/text';
 import type { AppState } from '@/state/appReducer';
@@ -14,10 +14,8 @@ import {
 import { accountOf } from '@/state/saved/savedCopies';
 import { COLOR_BACKGROUND_CARD_WHITE, TEXT_GRAY, radius, spacing } from '@/theme';
 
-const CONFIRMATION_ROUTE = 'ScreenFavoritesCouponsConfirmationsRedeem';
-
 /** The confirmations this device reached for the account, each opening its code and QR picture. */
-export function KeptConfirmations({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function KeptConfirmations({ navigation }: { navigation: TabNavigation<'ProfileStackScreen'> }) {
   const store = useStore<AppState>();
   const [kept, setKept] = useState<KeptConfirmation[]>([]);
   useEffect(() => {
@@ -45,7 +43,10 @@ export function KeptConfirmations({ navigation }: { navigation: NavigationProp<P
           accessibilityRole="button"
           accessibilityLabel={`Open the confirmation ${one.code}`}
           onPress={() =>
-            navigation.navigate(CONFIRMATION_ROUTE, { dataRedeem: asRedeemResult(one), kept: true })
+            navigation.navigate('ScreenFavoritesCouponsConfirmationsRedeem', {
+              dataRedeem: asRedeemResult(one),
+              kept: true,
+            })
           }
           style={styles.row}
         >
