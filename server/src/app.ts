@@ -21,7 +21,7 @@ import { qrRoutes, redeemRoutes } from './routes/redeem';
 import { settingsRoutes } from './routes/settings';
 import { tileRoutes } from './routes/tiles';
 import { toggleRoutes } from './routes/toggles';
-import { seedDatabase } from './seed';
+import { seedDatabase, type SeedOptions } from './seed';
 
 export const DEFAULT_DISTANCE_MATRIX_KEY = 'sandbox-distance-matrix-key-00000000000';
 export const DEFAULT_TOKEN_LIFETIME_DAYS = 30;
@@ -32,6 +32,8 @@ export type SandboxOptions = Partial<SandboxConfig> & {
   /** SQLite file, created, migrated and seeded when new; ":memory:" (the default) for tests. */
   dbPath?: string;
   now?: () => number;
+  /** How a new database is seeded. */
+  seed?: SeedOptions;
 };
 
 declare module 'fastify' {
@@ -56,7 +58,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     throw error;
   }
   const now = options.now ?? Date.now;
-  if (!isSeeded(db)) await seedDatabase(db, now());
+  if (!isSeeded(db)) await seedDatabase(db, now(), options.seed);
   // From here on a write never waits for a lock held by another program: waiting would hold up
   // every request, reads included, since the database calls block. It answers 503 at once.
   db.pragma('busy_timeout = 0');

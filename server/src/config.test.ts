@@ -13,8 +13,11 @@ describe('settings from the environment', () => {
       signInLimitPerAddress: 10,
       signInLimitPerAccount: 5,
       signUpLimitPerAddress: 10,
+      seed: { pageSize: 10, crowd: 0 },
     });
     const { options } = settingsFromEnv({
+      SANDBOX_PAGE_SIZE: '300',
+      SANDBOX_CROWD: '300',
       SANDBOX_REDEEM_RADIUS_M: '120.5',
       SANDBOX_TOKEN_TTL_DAYS: '0.5',
       SANDBOX_SIGNIN_LIMIT: '100',
@@ -26,6 +29,7 @@ describe('settings from the environment', () => {
     assert.equal(options.signInLimitPerAddress, 100);
     assert.equal(options.signInLimitPerAccount, 3);
     assert.equal(options.signUpLimitPerAddress, 1000);
+    assert.deepEqual(options.seed, { pageSize: 300, crowd: 300 });
   });
 
   it('refuses values that cannot work, naming the setting', () => {
@@ -38,6 +42,8 @@ describe('settings from the environment', () => {
       { SANDBOX_SIGNIN_LIMIT: '2.5' },
       { SANDBOX_SIGNIN_ACCOUNT_LIMIT: '0' },
       { SANDBOX_SIGNUP_LIMIT: 'lots' },
+      { SANDBOX_PAGE_SIZE: '0' },
+      { SANDBOX_CROWD: '-3' },
     ];
     for (const env of cases) {
       const [name] = Object.keys(env);

@@ -48,6 +48,13 @@ export function settingsFromEnv(env: Env): ServerSettings {
         true,
       ),
       signUpLimitPerAddress: positive(env, 'SANDBOX_SIGNUP_LIMIT', DEFAULT_SIGN_UP_LIMIT, 'accounts', true),
+      seed: {
+        pageSize: positive(env, 'SANDBOX_PAGE_SIZE', 10, 'items', true),
+        crowd:
+          env.SANDBOX_CROWD && env.SANDBOX_CROWD !== '0'
+            ? positive(env, 'SANDBOX_CROWD', 1, 'establishments', true)
+            : 0,
+      },
     },
   };
 }

@@ -14,6 +14,8 @@ export const WHOLE_LIST: Page = { limit: -1, offset: 0 };
 export function readPage(input: Input, defaultSize: () => number): Page {
   if (!input.has('page') && !input.has('items_per_page')) return WHOLE_LIST;
   const page = input.integer('page', { max: 1_000_000 }) ?? 1;
-  const size = input.integer('items_per_page', { max: MAX_PAGE_SIZE }) ?? defaultSize();
+  // The sandbox's own page size setting is always allowed, however large it was seeded.
+  const size =
+    input.integer('items_per_page', { max: Math.max(MAX_PAGE_SIZE, defaultSize()) }) ?? defaultSize();
   return { limit: size, offset: (page - 1) * size };
 }

@@ -192,3 +192,31 @@ describe('establishments and categories', () => {
     assert.equal((await list('/api/establishment?page=1')).length, 4);
   });
 });
+
+describe('a sandbox seeded with a crowd', () => {
+  it('adds its stalls within 800 m of the centre after the demo merchants, and takes the seeded page size', async () => {
+    const [plain, crowded] = await Promise.all([
+      TestSandbox.start(),
+      TestSandbox.start({ seed: { crowd: 300, pageSize: 320 } }),
+    ]);
+    try {
+      const branches = (sandbox: TestSandbox) =>
+        sandbox.db.prepare('SELECT id, name, latitude, longitude FROM branches ORDER BY id').all() as Place[];
+      const demo = branches(plain);
+      const all = branches(crowded);
+      assert.equal(all.length, demo.length + 300);
+      assert.deepEqual(all.slice(0, demo.length), demo, 'the demo merchants stay as they are');
+      for (const stall of all.slice(demo.length)) {
+        assert.match(stall.name, /^Puesto \d+$/);
+        assert.ok(haversineMetres(DEFAULT_CENTRE, stall) <= 801, stall.name);
+      }
+      const token = await crowded.newUser('crowd@example.com');
+      // A seeded size past the usual cap of 100 is still a size the sandbox takes.
+      const page = await crowded.get('/api/establishment_for_map?page=1&items_per_page=320', token);
+      assert.equal(page.status, 200);
+      assert.equal(page.body.data.length, 320);
+    } finally {
+      await Promise.all([plain.close(), crowded.close()]);
+    }
+  });
+});

@@ -44,9 +44,10 @@ function couponKinds(branch: number): CouponKind[] {
   return kinds;
 }
 
-/** Categories, branches around the default centre with hours, banners and coupons. */
-export function seedMerchants(db: Db, now: number, random: Random): SeededCoupon[] {
-  const insertCategory = db.prepare('INSERT INTO categories (id, name, photo, position) VALUES (?, ?, ?, ?)');
+type NewBranch = { id: number; name: string; categoryIndex: number; metres: number };
+
+/** Adds branches with their hours, banners and coupons, each `metres` from the default centre. */
+function branchWriter(db: Db, now: number, random: Random) {
   const insertBranch = db.prepare(
     `INSERT INTO branches (id, category_id, name, address, city, zip_code, latitude, longitude, score,
                            number_of_review, description, cover, logo, search_text)
@@ -64,18 +65,10 @@ export function seedMerchants(db: Db, now: number, random: Random): SeededCoupon
      VALUES (@branch_id, @name, @description, @header_image, @ends_at, @countdown, @number_of_coupons, @search_text)`,
   );
   const insertTerm = db.prepare('INSERT INTO coupon_terms (coupon_id, position, term) VALUES (?, ?, ?)');
-
-  CATEGORIES.forEach((category, i) =>
-    insertCategory.run(i + 1, category.name, `/media/category/${i + 1}.png`, i),
-  );
-
-  const coupons: SeededCoupon[] = [];
   const endOfDay = (days: number) => Math.floor((now + days * DAY) / DAY) * DAY + DAY - 1000;
-  MERCHANTS.forEach(([name, categoryIndex], index) => {
-    const id = index + 1;
+
+  return ({ id, name, categoryIndex, metres }: NewBranch, newcomer = false): SeededCoupon[] => {
     const category = CATEGORIES[categoryIndex];
-    // The first branch stands a few steps from the centre, so a redemption can be tried there.
-    const metres = index === 0 ? 60 : 250 + random.next() * 4200;
     const bearing = random.next() * 2 * Math.PI;
     const latitude = DEFAULT_CENTRE.latitude + (metres * Math.cos(bearing)) / 111_320;
     const longitude =
@@ -83,8 +76,6 @@ export function seedMerchants(db: Db, now: number, random: Random): SeededCoupon
       (metres * Math.sin(bearing)) / (111_320 * Math.cos((DEFAULT_CENTRE.latitude * Math.PI) / 180));
     const address = `${random.pick(STREETS)} ${random.int(1, 48) * 100 + random.int(0, 99)}`;
     const zip = random.pick(ZIP_CODES);
-    // One merchant has just opened: no reviews and no score yet.
-    const newcomer = id === MERCHANTS.length;
     insertBranch.run({
       id,
       category_id: categoryIndex + 1,
@@ -113,7 +104,7 @@ export function seedMerchants(db: Db, now: number, random: Random): SeededCoupon
       }
     }
 
-    couponKinds(id).forEach((kind, n) => {
+    return couponKinds(id).map((kind, n) => {
       const deal = category.deals[(id + n) % category.deals.length];
       const ends_at =
         kind === 'expired'
@@ -136,8 +127,45 @@ export function seedMerchants(db: Db, now: number, random: Random): SeededCoupon
       // Every ninth coupon has no conditions, so the app's empty-terms case has data.
       const terms = couponId % 9 === 0 ? [] : [...deal.terms, ...COMMON_TERMS.slice(0, 1 + (couponId % 3))];
       terms.forEach((term, position) => insertTerm.run(couponId, position, term));
-      coupons.push({ id: couponId, branchId: id, kind });
+      return { id: couponId, branchId: id, kind };
     });
-  });
-  return coupons;
+  };
 }
+
+/** Categories, branches around the default centre with hours, banners and coupons. */
+export function seedMerchants(db: Db, now: number, random: Random): SeededCoupon[] {
+  const insertCategory = db.prepare('INSERT INTO categories (id, name, photo, position) VALUES (?, ?, ?, ?)');
+  CATEGORIES.forEach((category, i) =>
+    insertCategory.run(i + 1, category.name, `/media/category/${i + 1}.png`, i),
+  );
+  const addBranch = branchWriter(db, now, random);
+  return MERCHANTS.flatMap(([name, categoryIndex], index) =>
+    addBranch(
+      {
+        id: index + 1,
+        name,
+        categoryIndex,
+        // The first branch stands a few steps from the centre, so a redemption can be tried there.
+        metres: index === 0 ? 60 : 250 + random.next() * 4200,
+      },
+      // One merchant has just opened: no reviews and no score yet.
+      index === MERCHANTS.length - 1,
+    ),
+  );
+}
+
+/** Stalls of a street market packed within `CROWD_RADIUS_M` of the centre, after the merchants. */
+export function seedCrowd(db: Db, now: number, random: Random, count: number): void {
+  const addBranch = branchWriter(db, now, random);
+  for (let n = 1; n <= count; n++) {
+    addBranch({
+      id: MERCHANTS.length + n,
+      name: `Puesto ${n}`,
+      categoryIndex: n % CATEGORIES.length,
+      // Square root: evenly spread over the disc rather than bunched at its middle.
+      metres: CROWD_RADIUS_M * Math.sqrt(random.next()),
+    });
+  }
+}
+
+export const CROWD_RADIUS_M = 800;
