@@ -4,6 +4,8 @@ import { after, test } from 'node:test';
 import { freshEmail } from './account';
 import { closeBrowser, snapshot } from './browser';
 import {
+  SEED_CENTRE,
+  pressShownNotification,
   pushTo,
   registerPushToken,
   registerThroughApi,
@@ -31,7 +33,8 @@ test('a push shows as a browser notification and moves the badge; the inbox open
   const row = (title: string) => page.getByRole('button', { name: title, exact: true });
   await bell(1).waitFor();
 
-  await pushTo(email, { title: 'Flash sale', body: 'Two for one until noon' }, { coupon_id: COUPON });
+  // About nothing in particular, so its row opens its details.
+  await pushTo(email, { title: 'Flash sale', body: 'Two for one until noon' });
   await bell(2).waitFor();
   await page.waitForFunction(() => (window as unknown as { __shown?: unknown[] }).__shown?.length === 1);
   const shown = await page.evaluate(() => (window as unknown as { __shown: unknown[] }).__shown);
@@ -49,10 +52,6 @@ test('a push shows as a browser notification and moves the badge; the inbox open
   await bell(1).waitFor();
   await snapshot(page, 'notifications-details');
 
-  await page.getByRole('button', { name: 'Redeem' }).and(visible(page)).click();
-  await page.waitForURL(new RegExp(`/home/coupons/${COUPON}\\?establishment=\\d+$`));
-
-  await page.goBack();
   await page.goBack();
   await page.getByRole('tab', { name: 'Read', exact: true }).click();
   await row('Flash sale').and(visible(page)).waitFor();
@@ -69,4 +68,44 @@ test('a push shows as a browser notification and moves the badge; the inbox open
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await page.getByText('0 read notifications').and(visible(page)).waitFor();
   await snapshot(page, 'notifications-read-empty');
+});
+
+test('a push naming a coupon opens that coupon in the tab in use, from the notification and from the inbox; one naming a coupon the sandbox lacks opens the inbox with a message', async () => {
+  const email = freshEmail('subject');
+  await registerThroughApi(email);
+  const webPushToken = `web:e2e-subject-${Date.now()}`;
+  // The home screen hears the pushes: the app opens there, then the user goes to Nearby.
+  const page = await signedInAt(email, '/home', { webPushToken, position: SEED_CENTRE });
+  await page.getByText('Nearby', { exact: true }).click();
+  await page.waitForURL(/\/nearby$/);
+  const couponAddress = new RegExp(`/nearby/coupons/${COUPON}\\?establishment=\\d+$`);
+  const onCoupon = async () => {
+    await page.waitForURL(couponAddress);
+    await page.getByRole('button', { name: 'Redeem' }).and(visible(page)).waitFor();
+  };
+
+  await pushTo(email, { title: 'Lunch deal', body: 'Half price lunch today' }, { coupon_id: COUPON });
+  await pressShownNotification(page, 1);
+  await onCoupon();
+  await snapshot(page, 'notifications-push-opens-coupon');
+
+  await page.goBack();
+  await page
+    .getByRole('button', { name: /^Notifications/ })
+    .and(visible(page))
+    .click();
+  await page.getByRole('button', { name: 'Lunch deal', exact: true }).and(visible(page)).click();
+  await onCoupon();
+
+  await pushTo(email, { title: 'Gone deal', body: 'This one was withdrawn' }, { coupon_id: 999_999 });
+  await pressShownNotification(page, 2);
+  await page.waitForURL(/\/nearby\/notifications$/);
+  const message = page.getByRole('alertdialog', { name: 'Not available' });
+  await message.getByText('What this notification is about is no longer available.').waitFor();
+  await snapshot(page, 'notifications-push-subject-gone');
+  await message.getByRole('button', { name: 'OK' }).click();
+  // The inbox shows both, the first one read.
+  await page.getByRole('button', { name: 'Gone deal', exact: true }).and(visible(page)).waitFor();
+  await page.getByRole('tab', { name: 'Read', exact: true }).click();
+  await page.getByRole('button', { name: 'Lunch deal', exact: true }).and(visible(page)).waitFor();
 });

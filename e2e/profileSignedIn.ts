@@ -51,10 +51,13 @@ export async function pushTo(email: string, notification: { title?: string; body
 
 const SPY_ON_NOTIFICATIONS = `
   window.__shown = [];
+  window.__notifications = [];
   const Real = window.Notification;
   function Spy(title, options) {
     window.__shown.push({ title, body: options && options.body });
-    return new Real(title, options);
+    const shown = new Real(title, options);
+    window.__notifications.push(shown);
+    return shown;
   }
   Object.defineProperty(Spy, 'permission', { get: () => Real.permission });
   Spy.requestPermission = Real.requestPermission.bind(Real);
@@ -107,6 +110,21 @@ export async function signedInAt(
   await page.goto(`${appUrl}${path}`);
   await tabsShown(page);
   return page;
+}
+
+/**
+ * Presses the browser notification the page showed `count`-th (from 1), as a click on it in the
+ * system's list would: the headless browser draws none to click.
+ */
+export async function pressShownNotification(page: Page, count: number) {
+  await page.waitForFunction(
+    (n) => (window as unknown as { __notifications?: unknown[] }).__notifications?.length === n,
+    count,
+  );
+  await page.evaluate((n) => {
+    const shown = (window as unknown as { __notifications: Notification[] }).__notifications[n - 1];
+    shown.dispatchEvent(new Event('click'));
+  }, count);
 }
 
 /** A visible element only: the stacks keep earlier screens mounted, hidden. */

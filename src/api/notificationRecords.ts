@@ -8,6 +8,9 @@ export type NotificationItem = {
   title?: string | null;
   body?: string | null;
   date?: string | null;
+  /** The coupon the notification is about, and its establishment, or the establishment alone. */
+  coupon_id?: Id | null;
+  establishment_branch_id?: Id | null;
   [key: string]: unknown;
 };
 
@@ -19,8 +22,6 @@ export type NotificationsAnswer = {
 
 export type NotificationDetails = NotificationItem & {
   establishment?: string | null;
-  coupon_id?: Id | null;
-  establishment_branch_id?: Id | null;
   /** The unread count once this one is read. */
   number_of_notifications?: number | null;
 };

@@ -2,6 +2,7 @@ import type { TabName, TabRoute } from './routes';
 import {
   sameTabLink,
   sharedRoutes,
+  tabOf,
   type RoutesByTab,
   type SharedRoute,
   type SharedScreen,
@@ -80,15 +81,6 @@ export type EveryRouteDecidesItsBell = [
   NoneLeft<Undecided<'CouponsStackScreen'>>,
   NoneLeft<Undecided<'ProfileStackScreen'>>,
 ];
-
-/** The tab whose stack shows `routeName`, for a route of a screen shown in several tabs. */
-function tabOf(routeName: string): TabName | undefined {
-  for (const routes of Object.values(sharedRoutes) as Partial<Record<TabName, string>>[]) {
-    const tab = (Object.keys(routes) as TabName[]).find((candidate) => routes[candidate] === routeName);
-    if (tab) return tab;
-  }
-  return undefined;
-}
 
 /** What a control on a shared screen leads to: `screen` in that same tab, if it shows it. */
 const inSameTab =

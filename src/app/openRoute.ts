@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { AnyStackParamList, AnyTabNavigation } from './routes';
+import type { AnyStackParamList, AnyTabNavigation, TabName } from './routes';
 
 type Args<Route extends keyof AnyStackParamList> = undefined extends AnyStackParamList[Route]
   ? [route: Route, params?: AnyStackParamList[Route]]
@@ -16,4 +16,16 @@ export function openRoute<Route extends keyof AnyStackParamList>(
   ...[route, params]: Args<Route>
 ) {
   (navigation as NavigationProp<ParamListBase>).navigate(route as string, params as object | undefined);
+}
+
+/**
+ * Opens `route` of `tab`'s stack from anywhere in the tabs, over the stack's first screen when
+ * the tab has not been opened yet, so that going back stays in that tab.
+ */
+export function openInTab<Route extends keyof AnyStackParamList>(
+  navigation: AnyTabNavigation | NavigationProp<ParamListBase>,
+  tab: TabName,
+  ...[route, params]: Args<Route>
+) {
+  (navigation as NavigationProp<ParamListBase>).navigate(tab, { screen: route, params, initial: false });
 }

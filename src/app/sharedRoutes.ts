@@ -78,3 +78,26 @@ export function sameTabLink<Screen extends SharedScreen>(screen: Screen, from: R
   }
   return (routeName: string) => byRoute.get(routeName);
 }
+
+/** The tab whose stack shows `routeName`, for a route of a screen shown in several tabs. */
+export function tabOf(routeName: string): TabName | undefined {
+  for (const routes of Object.values(sharedRoutes) as Partial<Record<TabName, string>>[]) {
+    const tab = (Object.keys(routes) as TabName[]).find((candidate) => routes[candidate] === routeName);
+    if (tab) return tab;
+  }
+  return undefined;
+}
+
+/**
+ * Where a notification about a record opens `screen` from `tab`: in that same tab, or in the
+ * home tab where that tab has no such screen (the coupons tab shows no establishment).
+ */
+export function notificationTarget<Screen extends 'couponDetails' | 'establishmentDetails' | 'notifications'>(
+  screen: Screen,
+  tab: TabName,
+): { tab: TabName; route: SharedRoute<Screen> } {
+  const own = sharedRouteIn(screen, tab) as SharedRoute<Screen> | undefined;
+  return own
+    ? { tab, route: own }
+    : { tab: 'Inicio', route: sharedRoutes[screen].Inicio as SharedRoute<Screen> };
+}

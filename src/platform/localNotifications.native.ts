@@ -1,6 +1,12 @@
-import notifee, { EventType } from '@notifee/react-native';
+import notifee, { EventType, type Event } from '@notifee/react-native';
 
-import type { LocalNotification, NotificationChannel } from './localNotifications.types';
+import {
+  textMembers,
+  type LocalNotification,
+  type NotificationChannel,
+  type NotificationData,
+  type PressHandler,
+} from './localNotifications.types';
 
 export * from './localNotifications.types';
 
@@ -14,21 +20,29 @@ export async function requestNotificationPermission(): Promise<void> {
   await notifee.requestPermission();
 }
 
-export async function displayNotification({ body, channelId, smallIcon }: LocalNotification): Promise<void> {
+export async function displayNotification({
+  body,
+  channelId,
+  smallIcon,
+  data,
+}: LocalNotification): Promise<void> {
   // The press action brings the app forward, where onNotificationPress hears it.
   await notifee.displayNotification({
     body,
+    ...(data && { data }),
     android: { channelId, smallIcon, pressAction: { id: 'default' } },
   });
 }
 
-const pressHandlers = new Set<() => void>();
+const pressHandlers = new Set<PressHandler>();
 // A press while nobody listens (the app was in the background or closed) waits for the first one.
-let pendingPress = false;
+let pendingPress: NotificationData | null = null;
 
-function pressed() {
-  if (pressHandlers.size === 0) pendingPress = true;
-  pressHandlers.forEach((handler) => handler());
+const pressedData = ({ detail }: Event) => textMembers(detail.notification?.data);
+
+function pressed(data: NotificationData) {
+  if (pressHandlers.size === 0) pendingPress = data;
+  pressHandlers.forEach((handler) => handler(data));
 }
 
 /**
@@ -36,8 +50,8 @@ function pressed() {
  * once, when the app starts.
  */
 export function listenForBackgroundPresses(): void {
-  notifee.onBackgroundEvent(async ({ type }) => {
-    if (type === EventType.PRESS) pressed();
+  notifee.onBackgroundEvent(async (event) => {
+    if (event.type === EventType.PRESS) pressed(pressedData(event));
   });
 }
 
@@ -45,18 +59,19 @@ export function listenForBackgroundPresses(): void {
  * Presses on the app's notifications, in the foreground or (once a listener is here) made
  * while the app was in the background or closed; answers the function that stops listening.
  */
-export function onNotificationPress(handler: () => void): () => void {
+export function onNotificationPress(handler: PressHandler): () => void {
   pressHandlers.add(handler);
-  const stopForeground = notifee.onForegroundEvent(({ type }) => {
-    if (type === EventType.PRESS) handler();
+  const stopForeground = notifee.onForegroundEvent((event) => {
+    if (event.type === EventType.PRESS) handler(pressedData(event));
   });
   if (pendingPress) {
-    pendingPress = false;
-    handler();
+    const data = pendingPress;
+    pendingPress = null;
+    handler(data);
   }
   // The press that opened a closed app.
   notifee.getInitialNotification().then(
-    (opened) => opened && pressHandlers.has(handler) && handler(),
+    (opened) => opened && pressHandlers.has(handler) && handler(textMembers(opened.notification.data)),
     () => undefined,
   );
   return () => {

@@ -1,8 +1,13 @@
-import type { LocalNotification, NotificationChannel } from './localNotifications.types';
+import {
+  textMembers,
+  type LocalNotification,
+  type NotificationChannel,
+  type PressHandler,
+} from './localNotifications.types';
 
 export * from './localNotifications.types';
 
-const pressHandlers = new Set<() => void>();
+const pressHandlers = new Set<PressHandler>();
 
 const supported = () => typeof Notification !== 'undefined';
 
@@ -17,23 +22,24 @@ export async function requestNotificationPermission(): Promise<void> {
 }
 
 /** Rejects where the browser may not show notifications, as the system would drop them. */
-export async function displayNotification({ body }: LocalNotification): Promise<void> {
+export async function displayNotification({ body, data }: LocalNotification): Promise<void> {
   if (!supported() || Notification.permission !== 'granted') {
     throw new Error('notifications are not permitted in this browser');
   }
   // The title is left empty on purpose: only the body is shown.
-  const shown = new Notification('', { body });
+  const shown = new Notification('', { body, data });
   shown.onclick = () => {
     window.focus();
     shown.close();
-    pressHandlers.forEach((handler) => handler());
+    const carried = textMembers(shown.data);
+    pressHandlers.forEach((handler) => handler(carried));
   };
 }
 
 // A page's notifications are pressed while it is open: there is no background to hear.
 export function listenForBackgroundPresses(): void {}
 
-export function onNotificationPress(handler: () => void): () => void {
+export function onNotificationPress(handler: PressHandler): () => void {
   pressHandlers.add(handler);
   return () => pressHandlers.delete(handler);
 }

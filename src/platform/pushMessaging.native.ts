@@ -1,9 +1,11 @@
 import notifee from '@notifee/react-native';
 import { getApps } from '@react-native-firebase/app';
 import {
+  getInitialNotification,
   getMessaging,
   getToken,
   onMessage,
+  onNotificationOpenedApp,
   onTokenRefresh,
   requestPermission,
   setBackgroundMessageHandler as setHandler,
@@ -42,6 +44,24 @@ export function onForegroundMessage(
 ): Unsubscribe {
   if (!isPushConfigured()) return () => undefined;
   return onMessage(getMessaging(), (message) => handler(message as PushMessage));
+}
+
+/**
+ * Presses on the notifications the system showed itself while the app was in the background
+ * or closed (Firebase draws those, not the app); the one that started the app comes first.
+ */
+export function onPushOpened(handler: (message: PushMessage) => void): Unsubscribe {
+  if (!isPushConfigured()) return () => undefined;
+  let ended = false;
+  getInitialNotification(getMessaging()).then(
+    (message) => message && !ended && handler(message as PushMessage),
+    () => undefined,
+  );
+  const stop = onNotificationOpenedApp(getMessaging(), (message) => handler(message as PushMessage));
+  return () => {
+    ended = true;
+    stop();
+  };
 }
 
 /** A new messaging token after the platform rotated the old one. */

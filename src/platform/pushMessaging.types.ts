@@ -11,7 +11,8 @@ export type PushAuthorizationStatus = (typeof AuthorizationStatus)[keyof typeof 
 
 export type PushMessage = {
   notification?: { title?: string; body?: string };
-  data?: Record<string, string | object>;
+  /** Texts from Firebase; a web page's messages are JSON, so numbers too. */
+  data?: Record<string, unknown>;
 };
 
 /** Ends a subscription to foreground messages. */

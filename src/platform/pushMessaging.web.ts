@@ -49,6 +49,11 @@ export async function getPushToken(): Promise<string> {
   return token;
 }
 
+// The page shows every message itself (see onForegroundMessage): none is drawn by the system.
+export function onPushOpened(_handler: (message: PushMessage) => void): Unsubscribe {
+  return () => undefined;
+}
+
 // The page's token is its own and never rotates.
 export function onPushTokenRefresh(_handler: (token: string) => void): Unsubscribe {
   return () => undefined;

@@ -82,17 +82,44 @@ describe('push messages for web clients', () => {
     await sandbox.put('/api/user/update_fcm_token', { fcm: 'web-token-1' }, demo);
   });
 
-  it('files the coupon a push to an e-mail announces, for the details to open', async () => {
+  it("files the coupon or the establishment a push to an e-mail names, and tells the coupon's branch", async () => {
     const coupon = sandbox.db.prepare('SELECT id, branch_id FROM coupons LIMIT 1').get() as {
       id: number;
       branch_id: number;
     };
-    for (const data of [{ coupon_id: coupon.id }, { coupon_id: 'nope' }]) {
-      await sandbox.post('/dev/push', { email: 'demo@example.com', notification: { body: 'Deal' }, data });
+    const other = sandbox.db
+      .prepare('SELECT id FROM branches WHERE id <> ? LIMIT 1')
+      .get(coupon.branch_id) as {
+      id: number;
+    };
+    const cases: [object, [number | null, number | null], object][] = [
+      [
+        { coupon_id: coupon.id },
+        [coupon.id, coupon.branch_id],
+        { coupon_id: coupon.id, establishment_branch_id: coupon.branch_id },
+      ],
+      // Pushes carry texts; the branch the sender names is kept.
+      [
+        { coupon_id: String(coupon.id), establishment_branch_id: String(coupon.branch_id) },
+        [coupon.id, coupon.branch_id],
+        { coupon_id: String(coupon.id), establishment_branch_id: String(coupon.branch_id) },
+      ],
+      [{ establishment_branch_id: other.id }, [null, other.id], { establishment_branch_id: other.id }],
+      [{ coupon_id: 'nope' }, [null, null], { coupon_id: 'nope' }],
+      [{ coupon_id: 99999 }, [null, null], { coupon_id: 99999 }],
+      [{ establishment_branch_id: 99999 }, [null, null], { establishment_branch_id: 99999 }],
+    ];
+    for (const [data, filedAs, pushed] of cases) {
+      const sent = await sandbox.post('/dev/push', {
+        email: 'demo@example.com',
+        notification: { body: 'Deal' },
+        data,
+      });
+      assert.deepEqual(sent.body.data.data, pushed, JSON.stringify(data));
       const [filed] = (await sandbox.get('/api/notifications', demo)).body.data;
+      assert.deepEqual([filed.coupon_id, filed.establishment_branch_id], filedAs, JSON.stringify(data));
       const [details] = (await sandbox.get(`/api/notifications/show?id=${filed.id}`, demo)).body;
-      const expected = data.coupon_id === coupon.id ? [coupon.id, coupon.branch_id] : [null, null];
-      assert.deepEqual([details.coupon_id, details.establishment_branch_id], expected, JSON.stringify(data));
+      assert.deepEqual([details.coupon_id, details.establishment_branch_id], filedAs, JSON.stringify(data));
     }
   });
 

@@ -54,11 +54,30 @@ export function devRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const couponOf = db.prepare<[number], { id: number; branch_id: number }>(
     'SELECT id, branch_id FROM coupons WHERE id = ?',
   );
-  /** The coupon a push announces by `data.coupon_id`, when the sandbox has it. */
-  const announced = (data: unknown) => {
-    const id = Number((data as { coupon_id?: unknown } | undefined)?.coupon_id);
-    return Number.isSafeInteger(id) ? couponOf.get(id) : undefined;
+  const branchOf = db.prepare<[number], { id: number }>('SELECT id FROM branches WHERE id = ?');
+  const idIn = (data: unknown, key: string) => {
+    const id = Number((data as Record<string, unknown> | undefined)?.[key]);
+    return Number.isSafeInteger(id) ? id : undefined;
   };
+  /**
+   * What a push is about, of what the sandbox has: the coupon `data.coupon_id` names, at its
+   * branch, or else the branch `data.establishment_branch_id` names.
+   */
+  const aboutOf = (data: unknown) => {
+    const couponId = idIn(data, 'coupon_id');
+    const coupon = couponId === undefined ? undefined : couponOf.get(couponId);
+    if (coupon) return { coupon: coupon.id, branch: coupon.branch_id };
+    const branchId = idIn(data, 'establishment_branch_id');
+    return {
+      coupon: null,
+      branch: (branchId === undefined ? undefined : branchOf.get(branchId))?.id ?? null,
+    };
+  };
+  /** The push's data, with the branch of the coupon it names, which opening the coupon needs. */
+  const completed = (data: Record<string, unknown> | undefined, about: ReturnType<typeof aboutOf>) =>
+    data && about.coupon !== null && data.establishment_branch_id === undefined
+      ? { ...data, establishment_branch_id: about.branch }
+      : data;
   const streams = new Set<(row: PushRow) => void>();
   // The token stays out: it is the recipient's own, and the answer goes to whoever sent the push.
   const pushRecord = (row: PushRow) => ({
@@ -72,7 +91,7 @@ export function devRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
   // Addressed by push token (to the user who registered it last), or by e-mail: then to that
   // user's registered token, and filed in their inbox as the merchant platform would, with the
-  // coupon that `data.coupon_id` names.
+  // coupon that `data.coupon_id` names or the establishment `data.establishment_branch_id` names.
   app.post('/dev/push', (request, reply) => {
     const input = new Input(request.body);
     const token = input.text('token', { max: 4096 });
@@ -90,13 +109,13 @@ export function devRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     input.done();
 
     const now = ctx.now();
+    const about = aboutOf(data);
     let to: { token: string; userId: number };
     if (email !== undefined) {
       const user = byEmail.get(email);
       if (!user?.fcm_token) throw noRecipient('email', 'No push token is registered for that email.');
       to = { token: user.fcm_token, userId: user.id };
-      const coupon = announced(data);
-      fileInInbox.run(user.id, title ?? 'Kivo', body!, coupon?.id ?? null, coupon?.branch_id ?? null, now);
+      fileInInbox.run(user.id, title ?? 'Kivo', body!, about.coupon, about.branch, now);
     } else {
       const holder = byToken.get(token!);
       if (!holder) throw noRecipient('token', 'No user has registered that push token.');
@@ -107,7 +126,7 @@ export function devRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       to.userId,
       title ?? null,
       body!,
-      data === undefined ? null : JSON.stringify(data),
+      data === undefined ? null : JSON.stringify(completed(data as Record<string, unknown>, about)),
       now,
     )!;
     streams.forEach((stream) => stream(row));

@@ -1,8 +1,13 @@
-import type { LocalNotification, NotificationChannel } from '../localNotifications.types';
+import type {
+  LocalNotification,
+  NotificationChannel,
+  NotificationData,
+  PressHandler,
+} from '../localNotifications.types';
 
 export * from '../localNotifications.types';
 
-const pressHandlers = new Set<() => void>();
+const pressHandlers = new Set<PressHandler>();
 
 /**
  * Local notifications a test steers and reads: whether the user allows them (a refused
@@ -13,9 +18,9 @@ export const fakeNotifications = {
   failAt: null as null | 'channel' | 'permission' | 'display',
   channels: new Map<string, string>(),
   shown: [] as LocalNotification[],
-  /** The user presses a shown notification. */
-  press() {
-    pressHandlers.forEach((handler) => handler());
+  /** The user presses a shown notification carrying `data`. */
+  press(data: NotificationData = {}) {
+    pressHandlers.forEach((handler) => handler(data));
   },
   reset() {
     fakeNotifications.allowed = true;
@@ -47,7 +52,7 @@ export async function displayNotification(notification: LocalNotification): Prom
 
 export function listenForBackgroundPresses(): void {}
 
-export function onNotificationPress(handler: () => void): () => void {
+export function onNotificationPress(handler: PressHandler): () => void {
   pressHandlers.add(handler);
   return () => pressHandlers.delete(handler);
 }

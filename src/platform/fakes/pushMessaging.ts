@@ -9,6 +9,7 @@ export * from '../pushMessaging.types';
 
 const foregroundHandlers = new Set<(message: PushMessage) => void>();
 const tokenHandlers = new Set<(token: string) => void>();
+const openedHandlers = new Set<(message: PushMessage) => void>();
 
 /**
  * Push messaging a test steers: whether the build has it at all, the answer to the permission
@@ -23,6 +24,10 @@ export const fakePush = {
     foregroundHandlers.forEach((handler) => handler(message));
   },
   subscribers: () => foregroundHandlers.size,
+  /** The user presses a notification the system showed while the app was in the background. */
+  open(message: PushMessage) {
+    openedHandlers.forEach((handler) => handler(message));
+  },
   /** The platform replaces the device's token. */
   rotateToken(token: string) {
     fakePush.token = token;
@@ -39,6 +44,7 @@ export const fakePush = {
     fakePush.permissionRequests = 0;
     foregroundHandlers.clear();
     tokenHandlers.clear();
+    openedHandlers.clear();
   },
 };
 
@@ -66,6 +72,12 @@ export function onForegroundMessage(
   if (!fakePush.configured) return () => undefined;
   foregroundHandlers.add(handler);
   return () => foregroundHandlers.delete(handler);
+}
+
+export function onPushOpened(handler: (message: PushMessage) => void): Unsubscribe {
+  if (!fakePush.configured) return () => undefined;
+  openedHandlers.add(handler);
+  return () => openedHandlers.delete(handler);
 }
 
 export function onPushTokenRefresh(handler: (token: string) => void): Unsubscribe {

@@ -4,15 +4,21 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { openRoute } from '@/app/openRoute';
 import type { AnyTabNavigation } from '@/app/routes';
 import { notificationDetailsTarget } from '@/app/links';
+import { tabOf } from '@/app/sharedRoutes';
 import { Text } from '@/components/text';
 import { MaterialCommunityGlyphs } from '@/components/glyphs';
 import { useTabBarClearance } from '@/components/Screen';
 import { acortarTexto } from '@/lib/acortarTexto';
 import { log } from '@/lib/log';
+import { useAppDispatch } from '@/state/hooks';
+import { useTokenReader } from '@/state/session';
 import { TEXT_BLACK, TEXT_GRAY, radius, spacing } from '@/theme';
 import { RemotePicture } from '@/components/RemotePicture';
 import { ModalDeleteNotificationsCustom, type InboxTab } from './ModalDeleteNotificationsCustom';
+import { subjectOf } from './subjectOf';
+import { readNotification } from './useNotificationDetails';
 import type { InboxItem } from './useNotificationsInbox';
+import { useOpenSubject } from './useOpenSubject';
 
 const TEXT_LIMIT = 30;
 
@@ -34,6 +40,9 @@ export function NotificationsCard({ navigation, route, list, type, readList, set
   const [toDelete, setToDelete] = useState<InboxItem | null>(null);
   const [confirming, setConfirming] = useState(false);
   const clearance = useTabBarClearance();
+  const openSubject = useOpenSubject();
+  const token = useTokenReader();
+  const dispatch = useAppDispatch();
 
   // Opening one reads it here at once; the server learns of it from the details request.
   const handleRuteNotificationsDetails = (item: InboxItem) => {
@@ -41,8 +50,17 @@ export function NotificationsCard({ navigation, route, list, type, readList, set
       setRead((rows) => [...rows, { ...item, read: true }]);
       setUnread((rows) => rows.filter((row) => row.id !== item.id));
     }
-    const details = notificationDetailsTarget(route.name);
-    if (details) openRoute(navigation, details, { data: item });
+    const openDetails = () => {
+      const details = notificationDetailsTarget(route.name);
+      if (details) openRoute(navigation, details, { data: item });
+    };
+    const subject = subjectOf(item);
+    if (subject.kind === 'none') return openDetails();
+    // Its details screen is passed by, so the server reads it (and the bells learn the count) here.
+    readNotification(token(), item.id, dispatch).catch((failure: unknown) =>
+      log('error-details-notifications', failure),
+    );
+    void openSubject(navigation, tabOf(route.name) ?? 'Inicio', subject, openDetails);
   };
 
   const askToDelete = (item: InboxItem) => {

@@ -60,7 +60,7 @@ beforeEach(() => {
 });
 
 describe('a push message in the foreground', () => {
-  it('shows the body alone on the default channel and logs the whole message', async () => {
+  it('shows the body without the title on the default channel, with the data, and logs the whole message', async () => {
     getPromotion.mockResolvedValue([promotion(), { number_of_notifications: 4 }]);
     const { store } = await mountHome();
     const message = { notification: { title: 'Hello', body: 'Two for one today' }, data: { k: 'v' } };
@@ -68,7 +68,7 @@ describe('a push message in the foreground', () => {
     await deliver(message);
 
     expect(fakeNotifications.shown).toEqual([
-      { body: 'Two for one today', channelId: 'default', smallIcon: 'ic_notification' },
+      { body: 'Two for one today', channelId: 'default', smallIcon: 'ic_notification', data: { k: 'v' } },
     ]);
     expect(fakeNotifications.channels.get('default')).toBe('Default Channel');
     expect(logs).toHaveBeenCalledWith('notification: ', message);

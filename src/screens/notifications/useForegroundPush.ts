@@ -1,18 +1,21 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { getPromotion, putFcmUser } from '@/api';
-import type { HomeTabParamList } from '@/app/routes';
+import type { AnyTabNavigation } from '@/app/routes';
+import { openInTab } from '@/app/openRoute';
 import { endSessionIfUnauthenticated } from '@/components/ValidationsUserLogin';
 import { log } from '@/lib/log';
 import { onNotificationPress } from '@/platform/localNotifications';
-import { onForegroundMessage, onPushTokenRefresh } from '@/platform/pushMessaging';
+import { onForegroundMessage, onPushOpened, onPushTokenRefresh } from '@/platform/pushMessaging';
 import { setNotificationsCount } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { useIsGuest, useSession, useTokenReader } from '@/state/session';
 import type { AppDispatch } from '@/state/store';
 import { PushNotification } from './PushNotification';
+import { subjectOf, type SubjectFields } from './subjectOf';
 import { unreadCountOf } from './unreadCount';
+import { shownTab, useOpenSubject } from './useOpenSubject';
 
 export { PushNotification } from './PushNotification';
 
@@ -38,8 +41,9 @@ function sendRotatedToken(token: string, fcm: string): void {
 /**
  * While mounted (the home screen, so as long as the signed-in tabs show): shows each push
  * message that arrives in the foreground and refreshes the unread count after it. A press
- * on a shown notification opens the home tab's inbox. A registered user's rotated messaging
- * token is sent again (guests never register one).
+ * on a shown notification (the app's own, or one the system showed in the background) opens
+ * what it names in the tab the user is in, and otherwise the home tab's inbox. A registered
+ * user's rotated messaging token is sent again (guests never register one).
  */
 export function useForegroundPush(): void {
   const token = useTokenReader();
@@ -47,22 +51,27 @@ export function useForegroundPush(): void {
   const session = useSession();
   const isGuest = useIsGuest();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<HomeTabParamList>>();
+  const navigation = useNavigation<AnyTabNavigation>();
+  const openSubject = useOpenSubject();
 
   useEffect(() => {
     const stopMessages = onForegroundMessage((message) => {
       log('notification: ', message);
-      void PushNotification(message.notification);
+      void PushNotification(message.notification, message.data);
       void handleGetPromotionsNotifications(token(), dispatch);
     }, token());
-    const stopPresses = onNotificationPress(() =>
-      navigation.navigate('Inicio', { screen: 'ScreenHomeScreenNotifications' }),
-    );
+    const pressed = (data: SubjectFields | undefined) =>
+      void openSubject(navigation, shownTab(navigation), subjectOf(data), () =>
+        openInTab(navigation, 'Inicio', 'ScreenHomeScreenNotifications'),
+      );
+    const stopPresses = onNotificationPress(pressed);
+    const stopOpened = onPushOpened((message) => pressed(message.data));
     return () => {
       stopMessages();
       stopPresses();
+      stopOpened();
     };
-  }, [token, session, dispatch, navigation]);
+  }, [token, session, dispatch, navigation, openSubject]);
 
   useEffect(
     () => (isGuest ? undefined : onPushTokenRefresh((fcm) => sendRotatedToken(token(), fcm))),
