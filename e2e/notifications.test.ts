@@ -70,7 +70,7 @@ test('a push shows as a browser notification and moves the badge; the inbox open
   await snapshot(page, 'notifications-read-empty');
 });
 
-test('a push naming a coupon opens that coupon in the tab in use, from the notification and from the inbox; one naming a coupon the sandbox lacks opens the inbox with a message', async () => {
+test('a push naming a coupon opens that coupon in the tab in use, from the notification (which reads it) and from the inbox; one naming a coupon the sandbox lacks opens the inbox with a message', async () => {
   const email = freshEmail('subject');
   await registerThroughApi(email);
   const webPushToken = `web:e2e-subject-${Date.now()}`;
@@ -90,10 +90,9 @@ test('a push naming a coupon opens that coupon in the tab in use, from the notif
   await snapshot(page, 'notifications-push-opens-coupon');
 
   await page.goBack();
-  await page
-    .getByRole('button', { name: /^Notifications/ })
-    .and(visible(page))
-    .click();
+  // Opened from its notification, it was read: no unread count, and its row is under "Read".
+  await page.getByRole('button', { name: 'Notifications', exact: true }).and(visible(page)).click();
+  await page.getByRole('tab', { name: 'Read', exact: true }).and(visible(page)).click();
   await page.getByRole('button', { name: 'Lunch deal', exact: true }).and(visible(page)).click();
   await onCoupon();
 
@@ -104,8 +103,11 @@ test('a push naming a coupon opens that coupon in the tab in use, from the notif
   await message.getByText('What this notification is about is no longer available.').waitFor();
   await snapshot(page, 'notifications-push-subject-gone');
   await message.getByRole('button', { name: 'OK' }).click();
-  // The inbox shows both, the first one read.
+  // The one it could not open stays unread.
+  await page.getByRole('tab', { name: 'Unread', exact: true }).and(visible(page)).click();
   await page.getByRole('button', { name: 'Gone deal', exact: true }).and(visible(page)).waitFor();
-  await page.getByRole('tab', { name: 'Read', exact: true }).click();
-  await page.getByRole('button', { name: 'Lunch deal', exact: true }).and(visible(page)).waitFor();
+  await page
+    .getByRole('button', { name: 'Notifications, 1 unread', exact: true })
+    .and(visible(page))
+    .waitFor();
 });

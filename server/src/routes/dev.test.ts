@@ -82,7 +82,7 @@ describe('push messages for web clients', () => {
     await sandbox.put('/api/user/update_fcm_token', { fcm: 'web-token-1' }, demo);
   });
 
-  it("files the coupon or the establishment a push to an e-mail names, and tells the coupon's branch", async () => {
+  it("files the coupon or the establishment a push to an e-mail names, and tells the coupon's branch and the entry filed", async () => {
     const coupon = sandbox.db.prepare('SELECT id, branch_id FROM coupons LIMIT 1').get() as {
       id: number;
       branch_id: number;
@@ -115,8 +115,8 @@ describe('push messages for web clients', () => {
         notification: { body: 'Deal' },
         data,
       });
-      assert.deepEqual(sent.body.data.data, pushed, JSON.stringify(data));
       const [filed] = (await sandbox.get('/api/notifications', demo)).body.data;
+      assert.deepEqual(sent.body.data.data, { ...pushed, notification_id: filed.id }, JSON.stringify(data));
       assert.deepEqual([filed.coupon_id, filed.establishment_branch_id], filedAs, JSON.stringify(data));
       const [details] = (await sandbox.get(`/api/notifications/show?id=${filed.id}`, demo)).body;
       assert.deepEqual([details.coupon_id, details.establishment_branch_id], filedAs, JSON.stringify(data));

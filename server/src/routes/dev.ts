@@ -73,11 +73,20 @@ export function devRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       branch: (branchId === undefined ? undefined : branchOf.get(branchId))?.id ?? null,
     };
   };
-  /** The push's data, with the branch of the coupon it names, which opening the coupon needs. */
-  const completed = (data: Record<string, unknown> | undefined, about: ReturnType<typeof aboutOf>) =>
-    data && about.coupon !== null && data.establishment_branch_id === undefined
-      ? { ...data, establishment_branch_id: about.branch }
-      : data;
+  /**
+   * The push's data, with the branch of the coupon it names (which opening the coupon needs) and
+   * the inbox entry it was filed as (which opening it reads).
+   */
+  const completed = (
+    data: Record<string, unknown>,
+    about: ReturnType<typeof aboutOf>,
+    filed: number | undefined,
+  ) => ({
+    ...data,
+    ...(about.coupon !== null &&
+      data.establishment_branch_id === undefined && { establishment_branch_id: about.branch }),
+    ...(filed !== undefined && { notification_id: filed }),
+  });
   const streams = new Set<(row: PushRow) => void>();
   // The token stays out: it is the recipient's own, and the answer goes to whoever sent the push.
   const pushRecord = (row: PushRow) => ({
@@ -111,11 +120,14 @@ export function devRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const now = ctx.now();
     const about = aboutOf(data);
     let to: { token: string; userId: number };
+    let filed: number | undefined;
     if (email !== undefined) {
       const user = byEmail.get(email);
       if (!user?.fcm_token) throw noRecipient('email', 'No push token is registered for that email.');
       to = { token: user.fcm_token, userId: user.id };
-      fileInInbox.run(user.id, title ?? 'Kivo', body!, about.coupon, about.branch, now);
+      filed = Number(
+        fileInInbox.run(user.id, title ?? 'Kivo', body!, about.coupon, about.branch, now).lastInsertRowid,
+      );
     } else {
       const holder = byToken.get(token!);
       if (!holder) throw noRecipient('token', 'No user has registered that push token.');
@@ -126,7 +138,7 @@ export function devRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       to.userId,
       title ?? null,
       body!,
-      data === undefined ? null : JSON.stringify(completed(data as Record<string, unknown>, about)),
+      data === undefined ? null : JSON.stringify(completed(data as Record<string, unknown>, about, filed)),
       now,
     )!;
     streams.forEach((stream) => stream(row));

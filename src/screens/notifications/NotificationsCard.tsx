@@ -16,7 +16,7 @@ import { TEXT_BLACK, TEXT_GRAY, radius, spacing } from '@/theme';
 import { RemotePicture } from '@/components/RemotePicture';
 import { ModalDeleteNotificationsCustom, type InboxTab } from './ModalDeleteNotificationsCustom';
 import { subjectOf } from './subjectOf';
-import { readNotification } from './useNotificationDetails';
+import { readPassedBy } from './useNotificationDetails';
 import type { InboxItem } from './useNotificationsInbox';
 import { useOpenSubject } from './useOpenSubject';
 
@@ -56,10 +56,7 @@ export function NotificationsCard({ navigation, route, list, type, readList, set
     };
     const subject = subjectOf(item);
     if (subject.kind === 'none') return openDetails();
-    // Its details screen is passed by, so the server reads it (and the bells learn the count) here.
-    readNotification(token(), item.id, dispatch).catch((failure: unknown) =>
-      log('error-details-notifications', failure),
-    );
+    readPassedBy(token(), item.id, dispatch);
     void openSubject(navigation, tabOf(route.name) ?? 'Inicio', subject, openDetails);
   };
 

@@ -251,6 +251,21 @@ describe('pressing a shown push notification', () => {
     ]);
   });
 
+  it.each([
+    ['opens its coupon reads its inbox entry', answers.couponFound, coupon, true],
+    ['finds its coupon gone leaves the entry unread', answers.couponRefused, coupon, false],
+    ['names nothing leaves the entry for the inbox to show', answers.none, {}, false],
+  ])('a press that %s', async (_, arrange, fields, reads) => {
+    arrange();
+    getNotifications.mockResolvedValue({ data: [] });
+    getNotificationDetails.mockResolvedValue([notificationDetails({ id: 5, number_of_notifications: 2 })]);
+    const { store } = await openTabs('ScreenMapa');
+    act(() => fakeNotifications.press({ ...fields, notification_id: '5' }));
+    await settle();
+    expect(getNotificationDetails.mock.calls).toEqual(reads ? [['test-access-token', 5]] : []);
+    expect(store.getState().notificationsCount).toBe(reads ? 2 : 5);
+  });
+
   it('a press on one the system showed in the background opens its coupon too', async () => {
     answers.couponFound();
     const { navigation } = await openTabs('CouponsStackScreen');

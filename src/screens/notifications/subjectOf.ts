@@ -10,7 +10,12 @@ export type Subject =
   | { kind: 'unknown' };
 
 /** The fields that name a subject; a push carries them as texts, an inbox record as numbers. */
-export type SubjectFields = { coupon_id?: unknown; establishment_branch_id?: unknown };
+export type SubjectFields = {
+  coupon_id?: unknown;
+  establishment_branch_id?: unknown;
+  /** A push's inbox entry, when it was filed as one. */
+  notification_id?: unknown;
+};
 
 const absent = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -44,3 +49,6 @@ export function subjectOf(fields: SubjectFields | null | undefined): Subject {
   if (establishment !== undefined) return { kind: 'establishment', establishment };
   return { kind: 'none' };
 }
+
+/** The inbox entry a push was filed as, when it names one. */
+export const notificationIdOf = (fields: SubjectFields | null | undefined) => idOf(fields?.notification_id);

@@ -13,8 +13,9 @@ import { useAppDispatch } from '@/state/hooks';
 import { useIsGuest, useSession, useTokenReader } from '@/state/session';
 import type { AppDispatch } from '@/state/store';
 import { PushNotification } from './PushNotification';
-import { subjectOf, type SubjectFields } from './subjectOf';
+import { notificationIdOf, subjectOf, type SubjectFields } from './subjectOf';
 import { unreadCountOf } from './unreadCount';
+import { readPassedBy } from './useNotificationDetails';
 import { shownTab, useOpenSubject } from './useOpenSubject';
 
 export { PushNotification } from './PushNotification';
@@ -60,12 +61,15 @@ export function useForegroundPush(): void {
       void PushNotification(message.notification, message.data);
       void handleGetPromotionsNotifications(token(), dispatch);
     }, token());
-    const pressed = (data: SubjectFields | undefined) =>
-      void openSubject(navigation, shownTab(navigation), subjectOf(data), () =>
+    const pressed = async (data: SubjectFields | undefined) => {
+      const opened = await openSubject(navigation, shownTab(navigation), subjectOf(data), () =>
         openInTab(navigation, 'Inicio', 'ScreenHomeScreenNotifications'),
       );
-    const stopPresses = onNotificationPress(pressed);
-    const stopOpened = onPushOpened((message) => pressed(message.data));
+      const entry = notificationIdOf(data);
+      if (opened && entry !== undefined) readPassedBy(token(), entry, dispatch);
+    };
+    const stopPresses = onNotificationPress((data) => void pressed(data));
+    const stopOpened = onPushOpened((message) => void pressed(message.data));
     return () => {
       stopMessages();
       stopPresses();

@@ -1,5 +1,6 @@
 import { getNotificationsDetails, type Id, type NotificationDetails } from '@/api';
 import { firstRecordOf } from '@/api/answers';
+import { log } from '@/lib/log';
 import { setNotificationsCount } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { useQuery } from '@/state/queries/useQuery';
@@ -11,6 +12,16 @@ export async function readNotification(token: string, id: Id, dispatch: AppDispa
   const count = first?.number_of_notifications;
   if (typeof count === 'number' && Number.isFinite(count)) dispatch(setNotificationsCount(count));
   return first;
+}
+
+/**
+ * Reads a notification whose details screen the user passes by (opening what it is about
+ * straight away), so that the server and the bells still learn it was read.
+ */
+export function readPassedBy(token: string, id: Id, dispatch: AppDispatch): void {
+  readNotification(token, id, dispatch).catch((failure: unknown) =>
+    log('error-details-notifications', failure),
+  );
 }
 
 /** Loads the opened notification (which reads it) and sets the bells' count from the answer. */

@@ -64,16 +64,25 @@ export function shownTab(navigation: AnyTabNavigation | undefined): TabName {
 /**
  * Opens what a notification is about in `tab`: the coupon's or the establishment's details once
  * the server still has it; an unknown or removed record opens the tab's notifications with a
- * message instead. A notification about nothing runs `otherwise`.
+ * message instead. A notification about nothing runs `otherwise`. Answers whether it opened the
+ * record.
  */
 export function useOpenSubject() {
   const token = useTokenReader();
   const dispatch = useAppDispatch();
   return useCallback(
-    async (navigation: AnyTabNavigation, tab: TabName, subject: Subject, otherwise: () => void) => {
-      if (subject.kind === 'none') return otherwise();
+    async (
+      navigation: AnyTabNavigation,
+      tab: TabName,
+      subject: Subject,
+      otherwise: () => void,
+    ): Promise<boolean> => {
+      if (subject.kind === 'none') {
+        otherwise();
+        return false;
+      }
       const there = subject.kind === 'unknown' ? false : await stillThere(token(), subject, dispatch);
-      if (there === 'ended') return;
+      if (there === 'ended') return false;
       if (subject.kind === 'coupon' && there) {
         const { tab: into, route } = notificationTarget('couponDetails', tab);
         openInTab(navigation, into, route, {
@@ -88,6 +97,7 @@ export function useOpenSubject() {
         openInTab(navigation, into, route);
         showAlert(SUBJECT_GONE.title, SUBJECT_GONE.message, [{ text: 'OK' }]);
       }
+      return there;
     },
     [token, dispatch],
   );
