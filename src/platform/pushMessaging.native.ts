@@ -46,6 +46,9 @@ export function onForegroundMessage(
   return onMessage(getMessaging(), (message) => handler(message as PushMessage));
 }
 
+// The push that started the app is handed out once, not to every later subscriber.
+let initialAsked = false;
+
 /**
  * Presses on the notifications the system showed itself while the app was in the background
  * or closed (Firebase draws those, not the app); the one that started the app comes first.
@@ -53,10 +56,13 @@ export function onForegroundMessage(
 export function onPushOpened(handler: (message: PushMessage) => void): Unsubscribe {
   if (!isPushConfigured()) return () => undefined;
   let ended = false;
-  getInitialNotification(getMessaging()).then(
-    (message) => message && !ended && handler(message as PushMessage),
-    () => undefined,
-  );
+  if (!initialAsked) {
+    initialAsked = true;
+    getInitialNotification(getMessaging()).then(
+      (message) => message && !ended && handler(message as PushMessage),
+      () => undefined,
+    );
+  }
   const stop = onNotificationOpenedApp(getMessaging(), (message) => handler(message as PushMessage));
   return () => {
     ended = true;
