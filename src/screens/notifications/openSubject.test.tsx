@@ -266,6 +266,19 @@ describe('pressing a shown push notification', () => {
     expect(store.getState().notificationsCount).toBe(reads ? 2 : 5);
   });
 
+  it('a second press while the server is asked opens the coupon once', async () => {
+    let answer: (records: unknown) => void = () => undefined;
+    getCoupon.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const { navigation } = await openTabs('ScreenMapa');
+    act(() => fakeNotifications.press(coupon));
+    act(() => fakeNotifications.press(coupon));
+    await act(async () => answer(found));
+    expect(getCoupon).toHaveBeenCalledTimes(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('ScreenMapaCouponsDetails');
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('ScreenMapaLocalCercanos');
+  });
+
   it('a press on one the system showed in the background opens its coupon too', async () => {
     answers.couponFound();
     const { navigation } = await openTabs('CouponsStackScreen');

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { getCouponsDetails, getEstablishmentDetails } from '@/api';
 import { firstRecordOf } from '@/api/answers';
@@ -65,11 +65,12 @@ export function shownTab(navigation: AnyTabNavigation | undefined): TabName {
  * Opens what a notification is about in `tab`: the coupon's or the establishment's details once
  * the server still has it; an unknown or removed record opens the tab's notifications with a
  * message instead. A notification about nothing runs `otherwise`. Answers whether it opened the
- * record.
+ * record. Presses while the server is asked are let go: each would open the record once more.
  */
 export function useOpenSubject() {
   const token = useTokenReader();
   const dispatch = useAppDispatch();
+  const asking = useRef(false);
   return useCallback(
     async (
       navigation: AnyTabNavigation,
@@ -81,7 +82,11 @@ export function useOpenSubject() {
         otherwise();
         return false;
       }
+      if (asking.current) return false;
+      asking.current = true;
+      // Settles without throwing: every failure is an answer here.
       const there = subject.kind === 'unknown' ? false : await stillThere(token(), subject, dispatch);
+      asking.current = false;
       if (there === 'ended') return false;
       if (subject.kind === 'coupon' && there) {
         const { tab: into, route } = notificationTarget('couponDetails', tab);
