@@ -1,4 +1,4 @@
-import notifee, { EventType, type Event } from '@notifee/react-native';
+import notifee, { AuthorizationStatus, EventType, TriggerType, type Event } from '@notifee/react-native';
 
 import {
   textMembers,
@@ -6,6 +6,7 @@ import {
   type NotificationChannel,
   type NotificationData,
   type PressHandler,
+  type Reminder,
 } from './localNotifications.types';
 
 export * from './localNotifications.types';
@@ -32,6 +33,40 @@ export async function displayNotification({
     ...(data && { data }),
     android: { channelId, smallIcon, pressAction: { id: 'default' } },
   });
+}
+
+/** Phones can show a notification at a later moment, the app closed or not. */
+export const schedulesReminders = () => true;
+
+/**
+ * Sets the reminder, or moves it when one of its id is set. Nothing is set while the user
+ * has not allowed notifications: the next call, after they allow them, sets it.
+ */
+export async function scheduleReminder({
+  id,
+  body,
+  at,
+  data,
+  channelId,
+  smallIcon,
+}: Reminder): Promise<void> {
+  const { authorizationStatus } = await notifee.getNotificationSettings();
+  if (authorizationStatus < AuthorizationStatus.AUTHORIZED) return;
+  // WorkManager's trigger, not an exact alarm: the app asks for no exact-alarm permission,
+  // and a reminder a few minutes late is still a day early.
+  await notifee.createTriggerNotification(
+    { id, body, ...(data && { data }), android: { channelId, smallIcon, pressAction: { id: 'default' } } },
+    { type: TriggerType.TIMESTAMP, timestamp: at },
+  );
+}
+
+export function cancelReminder(id: string): Promise<void> {
+  return notifee.cancelTriggerNotification(id);
+}
+
+/** The ids of the reminders still to come. */
+export function reminderIds(): Promise<string[]> {
+  return notifee.getTriggerNotificationIds();
 }
 
 const pressHandlers = new Set<PressHandler>();

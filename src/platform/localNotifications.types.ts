@@ -12,6 +12,12 @@ export type LocalNotification = {
   data?: NotificationData;
 };
 
+/**
+ * A notification shown later, at `at` (milliseconds since 1970). `id` names it: setting a
+ * reminder of the same id again moves it.
+ */
+export type Reminder = LocalNotification & { id: string; at: number };
+
 /** Hears a press on a shown notification, with what it carries. */
 export type PressHandler = (data: NotificationData) => void;
 

@@ -3,6 +3,7 @@ import {
   type LocalNotification,
   type NotificationChannel,
   type PressHandler,
+  type Reminder,
 } from './localNotifications.types';
 
 export * from './localNotifications.types';
@@ -42,4 +43,15 @@ export function listenForBackgroundPresses(): void {}
 export function onNotificationPress(handler: PressHandler): () => void {
   pressHandlers.add(handler);
   return () => pressHandlers.delete(handler);
+}
+
+// A closed page wakes for no timer: the cards mark a last day near instead.
+export const schedulesReminders = () => false;
+
+export async function scheduleReminder(_reminder: Reminder): Promise<void> {}
+
+export async function cancelReminder(_id: string): Promise<void> {}
+
+export async function reminderIds(): Promise<string[]> {
+  return [];
 }

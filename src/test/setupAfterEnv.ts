@@ -1,6 +1,8 @@
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import { loadAsync } from 'expo-font';
 
+import { pinClock } from '@/lib/clock';
+import { PINNED_NOW } from '@/test/clock';
 import { IoniconGlyphs, MaterialCommunityGlyphs, MaterialGlyphs } from '@/components/glyphs';
 import { resetLocationNotice } from '@/state/locationNotice';
 
@@ -17,3 +19,6 @@ afterEach(cleanupAsync);
 
 // The refused-location notice is told once a session: each test is a fresh one.
 beforeEach(resetLocationNotice);
+
+// The fixtures' dates must not run out as the real calendar moves on.
+beforeEach(() => pinClock(PINNED_NOW));

@@ -170,6 +170,27 @@ describe('coupons', () => {
     assert.deepEqual(await list('/api/user/cropped/coupons'), []);
   });
 
+  it("seeds coupons in their last day but one, and the demo user's clipped list shows every state", async () => {
+    const tomorrow = new Date(clock + 86_400_000);
+    const date = (d: Date) =>
+      [d.getUTCMonth() + 1, d.getUTCDate()].map((n) => String(n).padStart(2, '0')).join('/') +
+      `/${d.getUTCFullYear()}`;
+    const endOfTomorrow = Math.floor(clock / 86_400_000) * 86_400_000 + 2 * 86_400_000 - 1000;
+    assert.ok(rows(`countdown = 0 AND ends_at = ${endOfTomorrow}`).length >= 3);
+    const demo = await sandbox.signIn();
+    const clipped: (Coupon & { is_expired: boolean })[] = (await sandbox.get('/api/user/cropped/coupons', demo))
+      .body.data;
+    assert.deepEqual(
+      {
+        expired: clipped.some((c) => c.is_expired),
+        countdown: clipped.some((c) => c.time_left !== null),
+        endsTomorrow: clipped.some((c) => c.end_date === date(tomorrow) && c.time_left === null),
+        later: clipped.some((c) => !c.is_expired && c.time_left === null && c.end_date !== date(tomorrow)),
+      },
+      { expired: true, countdown: true, endsTomorrow: true, later: true },
+    );
+  });
+
   it("keeps a user's own lists even when a marked coupon has expired", async () => {
     const [expired] = rows(`ends_at <= ${clock}`);
     await sandbox.get(

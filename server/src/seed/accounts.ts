@@ -75,11 +75,12 @@ function seedDemoActivity(
   const marks: DemoMarks = {
     favourites: [6, 11, 23, 30],
     liked: usable.slice(2, 5),
-    // A clipped coupon that has since expired shows how the app handles one.
+    // Clipped coupons that have since expired or end tomorrow show how the app handles them.
     clipped: [
       usable[6],
       coupons.find((c) => c.kind === 'countdown')!,
       coupons.find((c) => c.kind === 'expired')!,
+      coupons.find((c) => c.kind === 'ending')!,
     ],
     redeemed: [usable[8], usable[14]],
   };

@@ -8,7 +8,7 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
 export type SeededCoupon = { id: number; branchId: number; kind: CouponKind };
-export type CouponKind = 'regular' | 'countdown' | 'nearly-out' | 'sold-out' | 'expired';
+export type CouponKind = 'regular' | 'countdown' | 'nearly-out' | 'sold-out' | 'expired' | 'ending';
 
 const STOP_WORDS = new Set(['la', 'el', 'del', 'de', 'los', 'las']);
 
@@ -35,11 +35,12 @@ function nameSeed(name: string): number {
 
 /**
  * A branch's coupons cycle through every kind the app must show: in stock, counting down,
- * nearly or fully sold out, and expired.
+ * nearly or fully sold out, expired, and in its last day but one.
  */
 function couponKinds(branch: number): CouponKind[] {
   const kinds: CouponKind[] = ['regular', branch % 3 === 0 ? 'countdown' : 'regular'];
-  kinds.push((['regular', 'sold-out', 'nearly-out', 'expired', 'countdown'] as const)[branch % 5]);
+  const third = (['regular', 'sold-out', 'nearly-out', 'expired', 'countdown'] as const)[branch % 5];
+  kinds.push(third === 'nearly-out' && branch % 10 === 7 ? 'ending' : third);
   if (branch % 2 === 0) kinds.push(branch % 7 === 0 ? 'expired' : 'regular');
   return kinds;
 }
@@ -66,6 +67,13 @@ function branchWriter(db: Db, now: number, random: Random) {
   );
   const insertTerm = db.prepare('INSERT INTO coupon_terms (coupon_id, position, term) VALUES (?, ?, ?)');
   const endOfDay = (days: number) => Math.floor((now + days * DAY) / DAY) * DAY + DAY - 1000;
+  const endsAt = (kind: CouponKind) => {
+    if (kind === 'expired') return endOfDay(-random.int(1, 12));
+    if (kind === 'countdown') return now + random.int(2, 40) * HOUR + random.int(0, 59) * 60_000;
+    // Drawn for an ending coupon too, so the draws after it are those of a seed without them.
+    const days = random.int(6, 120);
+    return endOfDay(kind === 'ending' ? 1 : days);
+  };
 
   return ({ id, name, categoryIndex, metres }: NewBranch, newcomer = false): SeededCoupon[] => {
     const category = CATEGORIES[categoryIndex];
@@ -106,12 +114,7 @@ function branchWriter(db: Db, now: number, random: Random) {
 
     return couponKinds(id).map((kind, n) => {
       const deal = category.deals[(id + n) % category.deals.length];
-      const ends_at =
-        kind === 'expired'
-          ? endOfDay(-random.int(1, 12))
-          : kind === 'countdown'
-            ? now + random.int(2, 40) * HOUR + random.int(0, 59) * 60_000
-            : endOfDay(random.int(6, 120));
+      const ends_at = endsAt(kind);
       const stock = kind === 'sold-out' ? 0 : kind === 'nearly-out' ? random.int(1, 3) : random.int(15, 250);
       const { lastInsertRowid } = insertCoupon.run({
         branch_id: id,

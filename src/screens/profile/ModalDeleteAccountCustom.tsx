@@ -5,6 +5,7 @@ import { log } from '@/lib/log';
 import { useOneAtATime } from '@/lib/useOneAtATime';
 import { setToken } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
+import { forgetAllClipReminders } from '@/state/reminders/clipReminders';
 import { forgetSessionCopies } from '@/state/saved/savedCopies';
 import { signOut, useSession } from '@/state/session';
 
@@ -35,6 +36,7 @@ export function ModalDeleteAccountCustom({ statusToas, closeToas }: Props) {
       }
       closeToas();
       await forgetSessionCopies(session);
+      await forgetAllClipReminders();
       // The account is gone: a failed removal of the stored record must not keep it signed in.
       await signOut(dispatch).catch(() => dispatch(setToken(null)));
     });

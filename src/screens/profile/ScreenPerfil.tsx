@@ -7,6 +7,7 @@ import { HeaderCustom } from '@/components/HeaderCustom';
 import { Screen } from '@/components/Screen';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { useAppDispatch } from '@/state/hooks';
+import { forgetAllClipReminders } from '@/state/reminders/clipReminders';
 import { forgetSessionCopies } from '@/state/saved/savedCopies';
 import { signOut, useSession } from '@/state/session';
 import { COLOR_BACKGROUND_CARD_WHITE, COLOR_BACKGROUND_ROJO_CLARO, radius, shadow, spacing } from '@/theme';
@@ -48,6 +49,7 @@ export function ScreenPerfil({ navigation, route }: StackScreenProps<'ScreenPerf
   // The stored session and the account's saved lists go: the tutorial mark and the permission keys stay.
   const handleCloseLogin = async () => {
     await forgetSessionCopies(session);
+    await forgetAllClipReminders();
     await signOut(dispatch).catch(() => undefined);
   };
 

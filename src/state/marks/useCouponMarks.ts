@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { postAddRemoveFavoriteClipped, postAddRemoveFavoriteCoupons, type Coupon, type Id } from '@/api';
 import { log } from '@/lib/log';
 import { setClippedSelected, setRefreshFavorites, setThumbSelected } from '@/state/actions';
+import { forgetClipReminder, remindOfClip } from '@/state/reminders/clipReminders';
 import { noteAnswer } from '@/state/saved/connectivity';
 import type { AppStore } from '@/state/store';
 import { useRequireAccount, useTokenReader } from '@/state/session';
@@ -59,6 +60,7 @@ export function useCouponMarks(list: CouponList, { setCuponsAll, setMyClipped }:
             const added = answer?.message === 'ADD';
             store.dispatch(setClippedSelected(withOrWithout(store.getState().clippedSelected, id, added)));
             clipped?.(coupon, added);
+            void (added ? remindOfClip(coupon) : forgetClipReminder(id));
             if (clipFlipsRefresh) store.dispatch(setRefreshFavorites(true));
           },
           (failure: unknown) => {

@@ -10,6 +10,8 @@ export type KeptConfirmation = {
   qr: string;
   coupon: string;
   establishment: string;
+  /** The coupon's id, so its reminder is not set again; missing in copies kept before it was. */
+  couponId?: string;
   /** When it was reached. */
   at: number;
 };
@@ -34,6 +36,7 @@ export async function keepConfirmation(
     qr: textOf(result.redeem_qr_path),
     coupon: textOf(coupon?.name),
     establishment: textOf(coupon?.establishment_name),
+    couponId: coupon?.id == null ? undefined : String(coupon.id),
     at: now,
   };
   if (kept.qr) keepPicture(kept.qr).catch((failure: unknown) => log('kept-picture', failure));

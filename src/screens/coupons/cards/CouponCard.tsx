@@ -5,6 +5,7 @@ import { Text } from '@/components/text';
 import type { Coupon, Id } from '@/api';
 import { MarkButtons } from '@/components/marks/MarkButtons';
 import { RemotePicture } from '@/components/RemotePicture';
+import { EndsTomorrowMark } from './EndsTomorrowMark';
 import { useMarked } from '@/state/marks/useMarked';
 import {
   COLOR_BACKGROUND_CARD_WHITE,
@@ -16,6 +17,8 @@ import {
   spacing,
 } from '@/theme';
 import { textOf } from '@/lib/textOf';
+import { endsTomorrow, isExpired } from '@/lib/couponDates';
+import { schedulesReminders } from '@/platform/localNotifications';
 
 type Props = {
   coupon: Coupon;
@@ -40,6 +43,9 @@ export const CouponCard = memo(function CouponCard({
   const name = textOf(coupon.name);
   const address = textOf(coupon.address);
   const countdown = typeof coupon.time_left === 'string' && coupon.time_left !== '';
+  const expired = isExpired(coupon);
+  // Where no reminder can come (a closed page wakes for none), the card says it instead.
+  const lastDayNear = clipped && !schedulesReminders() && endsTomorrow(coupon);
   return (
     <View style={styles.card}>
       <Pressable
@@ -61,7 +67,11 @@ export const CouponCard = memo(function CouponCard({
           <Text preset="body" weight="medium" style={styles.name} numberOfLines={2}>
             {name}
           </Text>
-          {countdown ? (
+          {expired ? (
+            <Text preset="small" style={styles.countdown}>
+              Expired
+            </Text>
+          ) : countdown ? (
             <Text preset="small" style={styles.countdown}>
               {coupon.time_left}
             </Text>
@@ -70,6 +80,7 @@ export const CouponCard = memo(function CouponCard({
               Valid thru {textOf(coupon.end_date)}
             </Text>
           )}
+          {lastDayNear ? <EndsTomorrowMark /> : null}
           <Text preset="small">
             {textOf(coupon.number_of_coupons)}{' '}
             <Text preset="fine" weight="medium" style={styles.grey}>

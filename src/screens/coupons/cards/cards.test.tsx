@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import type { Coupon } from '@/api';
 import { setClippedSelected, setThumbSelected } from '@/state/actions';
 import type { AppStore } from '@/state/store';
+import { fakeNotifications } from '@/test/platformFakes';
 import { pass, withFakeMerchant } from '@/test/screenSuite';
 import { fakeMerchant, offer } from '@/test/fakeMerchant';
 import { renderInStack } from '@/test/renderInStack';
@@ -153,6 +154,77 @@ describe('coupon cards', () => {
     show('snipped', { snipped: [offer(1), offer(2)] });
     await pass(3000);
     expect(intervals.mock.calls.filter(([, ms]) => ms === 1000)).toHaveLength(0);
+  });
+});
+
+// The tests' calendar stands on 2027-01-10 (src/test/clock.ts).
+describe('an expired coupon', () => {
+  it.each([
+    ['its last day passed', { end_date: '01/09/2027' }, 'Expired'],
+    ['its countdown at zero', { end_date: '01/31/2027', time_left: '00:00:00' }, 'Expired'],
+    ['its last day today', { end_date: '01/10/2027' }, 'Valid thru 01/10/2027'],
+    ['an end date that reads as no date', { end_date: '31/31/2020' }, 'Valid thru 31/31/2020'],
+  ])('with %s reads %p', async (_, dates, text) => {
+    show('coupons', { pages: [{ ...offer(1), time_left: null, ...dates }] });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('reads "Expired" once its countdown runs out', async () => {
+    show('coupons', { pages: [{ ...offer(1), time_left: '00:00:02' }] });
+    await pass(1000);
+    expect(screen.getByText('00:00:01')).toBeOnTheScreen();
+    await pass(1000);
+    expect(screen.getByText('Expired')).toBeOnTheScreen();
+  });
+
+  it('sinks below the live ones in Snipped, and the one that runs out while shown follows', async () => {
+    show('snipped', {
+      snipped: [
+        { ...offer(1), end_date: '01/02/2027' },
+        { ...offer(2), time_left: '00:00:01' },
+        offer(3),
+        { ...offer(4), time_left: '00:00:00' },
+      ],
+    });
+    const order = () => screen.getAllByLabelText(/^Open Offer/).map((card) => card.props.accessibilityLabel);
+    expect(order()).toEqual(['Open Offer 2', 'Open Offer 3', 'Open Offer 1', 'Open Offer 4']);
+    await pass(1000);
+    expect(order()).toEqual(['Open Offer 3', 'Open Offer 1', 'Open Offer 2', 'Open Offer 4']);
+    // The list the screen holds keeps its order: only the drawing moves.
+    expect(held.lists.snipped.map((c) => c.id)).toEqual([1, 2, 3, 4]);
+  });
+});
+
+describe('the "Ends tomorrow" mark', () => {
+  it.each([
+    ['a clipped coupon whose last day is tomorrow, where no reminder can come', true, true, '01/11/2027', true],
+    ['the same where the device reminds instead', true, false, '01/11/2027', false],
+    ['a coupon not clipped', false, true, '01/11/2027', false],
+    ['a clipped coupon with a later last day', true, true, '01/12/2027', false],
+  ])('shows on %s: %p', async (_, clipped, browser, end_date, mark) => {
+    fakeNotifications.schedules = !browser;
+    const { store } = show('coupons', { pages: [{ ...offer(1), end_date }] });
+    if (clipped) act(() => void store.dispatch(setClippedSelected([1])));
+    expect(screen.queryByText('Ends tomorrow') !== null).toBe(mark);
+  });
+});
+
+describe('a clip on a phone', () => {
+  it('sets the reminder at 10:00 the day before the last day, and an unclip takes it away', async () => {
+    const reminders = fakeNotifications.reminders;
+    show('coupons', { pages: [{ ...offer(1), end_date: '01/20/2027' }] });
+    press('Clip Offer 1');
+    await pass(0);
+    expect([...reminders.values()]).toEqual([
+      expect.objectContaining({
+        body: 'Offer 1 at Shop 1 ends tomorrow',
+        at: new Date(2027, 0, 19, 10, 0).getTime(),
+        data: { coupon_id: '1', establishment_branch_id: '101' },
+      }),
+    ]);
+    press('Unclip Offer 1');
+    await pass(0);
+    expect(reminders.size).toBe(0);
   });
 });
 

@@ -7,6 +7,7 @@ import { useCouponMarks } from '@/state/marks/useCouponMarks';
 import { CouponCard } from './CouponCard';
 import { handleRute } from './couponRoute';
 import { useCountdown } from './useCountdown';
+import { liveFirst } from '@/lib/couponDates';
 
 /** The lists drawn as coupon cards. */
 export type CouponCardsList = Extract<CouponList, 'establishment' | 'coupons' | 'snipped'>;
@@ -31,6 +32,8 @@ export function useCouponCards(
   const list = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const setShown = (kind === 'snipped' ? setMyClipped : setCuponsAll) ?? noSetter;
   useCountdown(list, setShown);
+  // The clipped coupons still to be had come first.
+  const shown = useMemo(() => (kind === 'snipped' ? liveFirst(list) : list), [kind, list]);
 
   const { thumb, clip, sessionModal } = useCouponMarks(kind, { setCuponsAll, setMyClipped });
   const open = useCallback(
@@ -46,7 +49,7 @@ export function useCouponCards(
     [alwaysAddress, open, thumb, clip],
   );
 
-  return { list, renderCard, sessionModal };
+  return { list: shown, renderCard, sessionModal };
 }
 
 const noSetter: SetCoupons = () => undefined;

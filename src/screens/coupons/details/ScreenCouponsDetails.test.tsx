@@ -152,6 +152,34 @@ describe('the redemption', () => {
     expect(fakeLocation.positionRequests).toHaveLength(1);
   });
 
+  // The tests' calendar stands on 2027-01-10 (src/test/clock.ts).
+  it.each([
+    ['a card whose last day has passed', { ...offer(1), end_date: '01/09/2027' }, null],
+    ['a card whose countdown reached zero', { ...offer(1), time_left: '00:00:00' }, null],
+    ['its address, the details saying its last day has passed', { id: 1 }, '01/09/2027'],
+  ])('is refused from %s: it reads "Expired" and the button says why', async (_, item, detailsEnd) => {
+    if (detailsEnd) merchant.state.details = [{ ...offer(1), end_date: detailsEnd }];
+    await shown('ScreenCouponsDetails', { item });
+    expect(screen.getByText('Expired')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Redeem' })).toBeNull();
+    const refused = screen.getByRole('button', { name: 'Expired, cannot redeem' });
+    expect(refused).toBeDisabled();
+    fireEvent.press(refused);
+    await pass(3000);
+    expect(screen.queryByText('Do you want to proceed with the coupon redemption?')).toBeNull();
+    expect(merchant.requests('/api/redeem/coupon')).toHaveLength(0);
+  });
+
+  it('is refused once the countdown runs out while the question is open', async () => {
+    await shown('ScreenCouponsDetails', { item: { ...offer(1), time_left: '00:00:05' } });
+    await pass(3000);
+    await openRedeem();
+    expect(modalRedeem()).toBeEnabled();
+    await pass(2000);
+    expect(screen.queryByText('Do you want to proceed with the coupon redemption?')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Expired, cannot redeem' })).toBeDisabled();
+  });
+
   it('stays disabled without a position', async () => {
     fakeLocation.mode = 'refuse';
     await shown();

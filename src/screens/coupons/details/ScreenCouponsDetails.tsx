@@ -18,6 +18,7 @@ import { useMarked } from '@/state/marks/useMarked';
 import {
   COLOR_BACKGROUND_CARD_WHITE,
   COLOR_BACKGROUND_GRIS,
+  COLOR_BACKGROUND_ROJO,
   COLOR_BACKGROUND_ROJO_CLARO,
   TEXT_BLACK,
   radius,
@@ -28,6 +29,7 @@ import { textOf } from '@/lib/textOf';
 import { ModalCustomRedeem } from '../redeem/ModalCustomRedeem';
 import { CouponTerms } from './CouponTerms';
 import { useCouponDetails } from './useCouponDetails';
+import { useExpired } from './useExpired';
 
 const divider = require('@/assets/splash/divider.png');
 const clipped = require('@/assets/appLogo/clipped.png');
@@ -43,6 +45,8 @@ export function ScreenCouponsDetails({ navigation, route }: SharedScreenProps<'c
   const isClipped = useMarked('clip', item.id);
   const [redeemShown, setRedeemShown] = useState(false);
   const result = useResultModal();
+  // The card's record counted its countdown down; the details know a coupon opened by its id alone.
+  const expired = useExpired(textOf(item.end_date) ? item : (details ?? item));
 
   const openModalAlert = (visible: boolean, message: string, success: boolean) =>
     visible ? result.openResult(message, success) : result.closeToas();
@@ -71,6 +75,11 @@ export function ScreenCouponsDetails({ navigation, route }: SharedScreenProps<'c
             <Text preset="prompt" style={styles.bold}>
               {name}
             </Text>
+            {expired ? (
+              <Text preset="prompt" style={styles.expired}>
+                Expired
+              </Text>
+            ) : null}
             <Text preset="body" weight="medium" style={styles.description}>
               {textOf(details?.description)}
             </Text>
@@ -79,7 +88,8 @@ export function ScreenCouponsDetails({ navigation, route }: SharedScreenProps<'c
               thumbed={thumbed}
               clipped={isClipped}
               onThumb={() => thumb(item.id)}
-              onClip={() => clip(item, establishment.id)}
+              // Opened from a notification the item is an id alone: the details name the coupon.
+              onClip={() => clip({ ...details, ...item }, establishment.id)}
             />
             <ShareButton
               title={name || 'this coupon'}
@@ -88,15 +98,21 @@ export function ScreenCouponsDetails({ navigation, route }: SharedScreenProps<'c
             />
           </View>
           <Image source={divider} resizeMode="stretch" style={styles.strip} />
-          <Pressable accessibilityRole="button" onPress={() => setRedeemShown(true)} style={styles.redeem}>
-            <Text preset="heading">Redeem</Text>
-            <Image source={clipped} style={styles.redeemIcon} />
-          </Pressable>
+          {expired ? (
+            <Pressable accessibilityRole="button" disabled style={[styles.redeem, styles.redeemOff]}>
+              <Text preset="heading">Expired, cannot redeem</Text>
+            </Pressable>
+          ) : (
+            <Pressable accessibilityRole="button" onPress={() => setRedeemShown(true)} style={styles.redeem}>
+              <Text preset="heading">Redeem</Text>
+              <Image source={clipped} style={styles.redeemIcon} />
+            </Pressable>
+          )}
           <CouponTerms terms={details?.terms} />
         </View>
       )}
       <ModalCustomRedeem
-        statusToas={redeemShown}
+        statusToas={redeemShown && !expired}
         closeToas={() => setRedeemShown(false)}
         navigation={navigation}
         data={item}
@@ -138,6 +154,7 @@ const styles = StyleSheet.create({
   },
   bold: { textAlign: 'center' },
   description: { textAlign: 'center' },
+  expired: { color: COLOR_BACKGROUND_ROJO },
   redeem: {
     ...shadow.button,
     width: 200,
@@ -149,6 +166,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.md,
     backgroundColor: COLOR_BACKGROUND_ROJO_CLARO,
+  },
+  // Wide enough for its reason on one line.
+  redeemOff: {
+    width: 'auto',
+    minWidth: 200,
+    paddingHorizontal: spacing.xl,
+    backgroundColor: COLOR_BACKGROUND_GRIS,
   },
   redeemIcon: { width: 50, height: 50, tintColor: TEXT_BLACK },
 });

@@ -1,4 +1,4 @@
-import { useCallback, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useMemo, type Dispatch, type SetStateAction } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { AnyTabNavigation } from '@/app/routes';
@@ -10,7 +10,10 @@ import { SavedNote } from '@/components/offline/SavedNote';
 import { useTabBarClearance } from '@/components/Screen';
 import { acortarTexto } from '@/lib/acortarTexto';
 import { useCouponMarks } from '@/state/marks/useCouponMarks';
-import { TEXT_GRAY } from '@/theme';
+import { COLOR_BACKGROUND_ROJO, TEXT_GRAY } from '@/theme';
+import { endsTomorrow, isExpired, liveFirst } from '@/lib/couponDates';
+import { schedulesReminders } from '@/platform/localNotifications';
+import { EndsTomorrowMark } from '../cards/EndsTomorrowMark';
 import { textOf } from '@/lib/textOf';
 import { handleRute } from '../cards/couponRoute';
 import { ListRow } from './ListRow';
@@ -31,6 +34,8 @@ const keyOf = (row: Coupon, index: number) => `${String(row.id ?? '')}-${index}`
 export function CupontsClipped({ data, navigation, route, setCoupons, savedAt }: Props) {
   const clearance = useTabBarClearance();
   const { clip, sessionModal } = useCouponMarks('favorites', { setMyClipped: setCoupons });
+  // The clipped coupons still to be had come first.
+  const rows = useMemo(() => liveFirst(data), [data]);
 
   const renderItem = useCallback(
     ({ item }: { item: Coupon }) => {
@@ -58,9 +63,16 @@ export function CupontsClipped({ data, navigation, route, setCoupons, savedAt }:
           <Text preset="fine" weight="medium" style={styles.grey}>
             {name}
           </Text>
-          <Text preset="fine" weight="medium" style={styles.grey}>
-            {textOf(item.end_date)}
-          </Text>
+          {isExpired(item) ? (
+            <Text preset="fine" style={styles.expired}>
+              Expired
+            </Text>
+          ) : (
+            <Text preset="fine" weight="medium" style={styles.grey}>
+              {textOf(item.end_date)}
+            </Text>
+          )}
+          {!schedulesReminders() && endsTomorrow(item) ? <EndsTomorrowMark /> : null}
         </ListRow>
       );
     },
@@ -70,7 +82,7 @@ export function CupontsClipped({ data, navigation, route, setCoupons, savedAt }:
   return (
     <>
       <FlatList
-        data={data}
+        data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
         ListHeaderComponent={<SavedNote savedAt={savedAt} />}
@@ -84,4 +96,5 @@ export function CupontsClipped({ data, navigation, route, setCoupons, savedAt }:
 
 const styles = StyleSheet.create({
   grey: { color: TEXT_GRAY },
+  expired: { color: COLOR_BACKGROUND_ROJO },
 });

@@ -7,13 +7,8 @@ import {
 import { recordsOf } from '@/api/answers';
 import { log } from '@/lib/log';
 import { useAppSelector } from '@/state/hooks';
+import { useClipReminders } from '@/state/reminders/useClipReminders';
 import { useQuery } from '@/state/queries/useQuery';
-
-async function loadClipped(token: string) {
-  const answer = await getCouponsFavoriteIs_clipped(token);
-  log('response-clipped', answer);
-  return recordsOf<Coupon>(answer);
-}
 
 const loadEstablishments = async (token: string) =>
   recordsOf<Establishment>(await getEstablishmentFavorite(token));
@@ -25,6 +20,14 @@ const loadEstablishments = async (token: string) =>
  */
 export function useFavoritesLists() {
   const refresh = useAppSelector((state) => state.refreshFavorites);
+  const matchReminders = useClipReminders();
+  const loadClipped = async (token: string) => {
+    const answer = await getCouponsFavoriteIs_clipped(token);
+    log('response-clipped', answer);
+    const list = recordsOf<Coupon>(answer);
+    matchReminders(list);
+    return list;
+  };
   const clipped = useQuery(loadClipped, { initial: [], failureTag: 'error', key: refresh, saved: 'snipped' });
   const establishments = useQuery(loadEstablishments, { initial: [], failureTag: 'error', key: refresh });
   return {

@@ -14,6 +14,7 @@ import { SkeletonLoading } from '@/components/SkeletonLoading';
 import { log } from '@/lib/log';
 import { textOf } from '@/lib/textOf';
 import type { AppState } from '@/state/appReducer';
+import { forgetClipReminder } from '@/state/reminders/clipReminders';
 import { keepConfirmation } from '@/state/saved/keptConfirmations';
 import { accountOf } from '@/state/saved/savedCopies';
 import { COLOR_BACKGROUND_CARD_WHITE, COLOR_BACKGROUND_ROJO_CLARO, radius, shadow, spacing } from '@/theme';
@@ -54,6 +55,8 @@ export function ScreenConfirmationsRedeem({
       return;
     }
     log('item', dataRedeem);
+    // Redeemed: no reminder that it runs out.
+    void forgetClipReminder(item?.id);
     const account = accountOf(store.getState().token || null);
     if (account)
       keepConfirmation(account, dataRedeem, item).catch((failure: unknown) =>
