@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { freshEmail } from './account';
-import { closeBrowser, sandboxUrl, snapshot } from './browser';
+import { freshEmail, tabsShown } from './account';
+import { appUrl, closeBrowser, sandboxUrl, snapshot } from './browser';
 import { registerThroughApi, signedInAt, signInThroughApi, visible } from './profileSignedIn';
 
 after(closeBrowser);
@@ -122,4 +122,25 @@ test('an expired clipped coupon reads "Expired", sinks below the live ones and c
   );
   assert.deepEqual(redemptions, []);
   await snapshot(page, 'expiry-details');
+
+  // The favourites' Snipped rows sink it too.
+  await page.goto(`${appUrl}/profile/favorites`);
+  await tabsShown(page);
+  await page
+    .getByRole('tablist')
+    .filter({ hasText: 'Snipped', visible: true })
+    .getByRole('tab', { name: 'Snipped' })
+    .click();
+  await page
+    .getByRole('button', { name: /^Unclip / })
+    .and(visible(page))
+    .first()
+    .waitFor(SLOW);
+  await page.waitForTimeout(600);
+  const rows = await cardsShown(page);
+  assert.equal(rows.length, 3, rows.join(' | '));
+  assert.match(rows[2], /Expired/);
+  assert.ok(rows.slice(0, 2).every((row) => !/Expired/.test(row)));
+  assert.equal(rows.filter((row) => row.includes('Ends tomorrow')).length, 1);
+  await snapshot(page, 'expiry-favorites');
 });

@@ -178,8 +178,9 @@ describe('coupons', () => {
     const endOfTomorrow = Math.floor(clock / 86_400_000) * 86_400_000 + 2 * 86_400_000 - 1000;
     assert.ok(rows(`countdown = 0 AND ends_at = ${endOfTomorrow}`).length >= 3);
     const demo = await sandbox.signIn();
-    const clipped: (Coupon & { is_expired: boolean })[] = (await sandbox.get('/api/user/cropped/coupons', demo))
-      .body.data;
+    const clipped: (Coupon & { is_expired: boolean })[] = (
+      await sandbox.get('/api/user/cropped/coupons', demo)
+    ).body.data;
     assert.deepEqual(
       {
         expired: clipped.some((c) => c.is_expired),

@@ -197,7 +197,13 @@ describe('an expired coupon', () => {
 
 describe('the "Ends tomorrow" mark', () => {
   it.each([
-    ['a clipped coupon whose last day is tomorrow, where no reminder can come', true, true, '01/11/2027', true],
+    [
+      'a clipped coupon whose last day is tomorrow, where no reminder can come',
+      true,
+      true,
+      '01/11/2027',
+      true,
+    ],
     ['the same where the device reminds instead', true, false, '01/11/2027', false],
     ['a coupon not clipped', false, true, '01/11/2027', false],
     ['a clipped coupon with a later last day', true, true, '01/12/2027', false],
