@@ -14,6 +14,6 @@ module.exports = {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-firebase|@react-native-google-signin|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|@shopify/flash-list|react-native-.*|react-redux|redux|msw|@mswjs|@open-draft|rettime|until-async|headers-polyfill|tough-cookie|tldts|tldts-core)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-firebase|@react-native-google-signin|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|@shopify/flash-list|react-native-.*|react-redux|redux|msw|@mswjs|@open-draft|rettime|until-async|headers-polyfill|tough-cookie|tldts|tldts-core|supercluster|kdbush)/)',
   ],
 };

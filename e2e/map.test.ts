@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { appUrl, closeBrowser, sandboxUrl, snapshot } from './browser';
 import { drag, isSeen } from './gestures';
+import { centredOn, countOf, drawnOnMap, mapShows, markerOf } from './mapPage';
 import { SEED_CENTRE, signInThroughApi, signedInAt as signedInAtAs } from './profileSignedIn';
 
 after(closeBrowser);
@@ -36,28 +37,11 @@ async function signedInAt(path: string, position: 'at the centre' | 'refused') {
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name }).and(page.locator(':visible')).first();
-const markers = (page: Page) => page.locator('.leaflet-marker-icon');
 
 async function centreOf(page: Page) {
   const text = await page.locator('[data-testid="map-view"]').getAttribute('data-centre');
   const [latitude, longitude] = String(text).split(',').map(Number);
   return { latitude, longitude };
-}
-
-/** Waits until the map is centred on `place`, to within a pixel (Leaflet pans by whole pixels). */
-async function centredOn(page: Page, place: { latitude: number; longitude: number }) {
-  await page.waitForFunction(
-    ({ latitude, longitude }) => {
-      const [lat, lng] = String(
-        document.querySelector('[data-testid="map-view"]')?.getAttribute('data-centre'),
-      )
-        .split(',')
-        .map(Number);
-      return Math.abs(lat - latitude) < 1e-4 && Math.abs(lng - longitude) < 1e-4;
-    },
-    place,
-    SLOW,
-  );
 }
 
 /** A horizontal wheel over the carousel: one card's width to the left. */
@@ -80,16 +64,13 @@ test('the map from the nearby list: markers, the carousel steering the map, more
   const [first, second] = [await mapPage(1), await mapPage(2)];
   const { page, requests } = await openMapFromNearby('at the centre');
 
-  await page.waitForFunction(
-    () => document.querySelectorAll('.leaflet-marker-icon').length === 10,
-    null,
-    SLOW,
-  );
-  const titles = await markers(page).evaluateAll((icons) => icons.map((icon) => icon.getAttribute('title')));
-  assert.deepEqual(
-    titles,
-    first.map((shop) => shop.name),
-  );
+  // Markers that would overlap show as a group with their count.
+  await mapShows(page, 10, SLOW);
+  const names = first.map((shop) => shop.name);
+  for (const { title, group } of await drawnOnMap(page)) {
+    if (!group) assert.ok(names.includes(title), `${title} is on the first page`);
+  }
+  await markerOf(page, first[0].name).waitFor({ state: 'attached' });
   await page.locator('.leaflet-tile-loaded').first().waitFor(SLOW);
   // The position comes 3 s after the map opens; the map then moves to it.
   await centredOn(page, SEED_CENTRE);
@@ -102,30 +83,24 @@ test('the map from the nearby list: markers, the carousel steering the map, more
   await button(page, `See Today's Offers at ${first[1].name}`).waitFor();
   await snapshot(page, 'map-second-card');
 
-  // Markers may overlap at this zoom: the click goes to the marker itself.
-  await markers(page).nth(1).dispatchEvent('click');
+  // The card's establishment stands on its own; others may overlap it: the click goes to it.
+  await markerOf(page, first[1].name).dispatchEvent('click');
   await page.locator('.leaflet-popup-content').getByText(first[1].name).waitFor();
   // The popup fades in.
   await page.waitForTimeout(400);
   await snapshot(page, 'map-marker-popup');
 
   // To the carousel's end: the next page's markers join the first.
-  for (let i = 0; i < 15 && (await markers(page).count()) === 10; i += 1) {
+  const shownNow = async () => countOf(await drawnOnMap(page));
+  for (let i = 0; i < 15 && (await shownNow()) === 10; i += 1) {
     await swipeCarousel(page);
     await page.waitForTimeout(300);
   }
-  await page.waitForFunction(
-    () => document.querySelectorAll('.leaflet-marker-icon').length === 20,
-    null,
-    SLOW,
-  );
-  const more = await markers(page).evaluateAll((icons) =>
-    icons.slice(10).map((icon) => icon.getAttribute('title')),
-  );
-  assert.deepEqual(
-    more,
-    second.map((shop) => shop.name),
-  );
+  await mapShows(page, 20, SLOW);
+  const both = [...first, ...second].map((shop) => shop.name);
+  for (const { title, group } of await drawnOnMap(page)) {
+    if (!group) assert.ok(both.includes(title), `${title} is on the first two pages`);
+  }
 
   const tiles = requests.filter((url) => url.includes('/tiles/'));
   assert.ok(tiles.length > 0, 'the map asked for tiles');
@@ -175,11 +150,7 @@ test('with the position refused and no tiles, the cards alone steer the map and 
   await page.route(`${sandboxUrl}/tiles/**`, (route) => route.abort());
   await button(page, 'Open the map').click(SLOW);
   await page.locator('[data-testid="map-view"]').waitFor(SLOW);
-  await page.waitForFunction(
-    () => document.querySelectorAll('.leaflet-marker-icon').length === 10,
-    null,
-    SLOW,
-  );
+  await mapShows(page, 10, SLOW);
   // The first card's coming into view steers the map; no position moves it after 3 s.
   await centredOn(page, first[0]);
   await page.waitForTimeout(3500);
@@ -211,11 +182,7 @@ test('finger swipes centre the map on the card shown, forward and back; leaving 
   const { page } = await openMapFromNearby('at the centre');
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.waitForFunction(
-    () => document.querySelectorAll('.leaflet-marker-icon').length === 10,
-    null,
-    SLOW,
-  );
+  await mapShows(page, 10, SLOW);
   // The position comes 3 s after the map opens and moves it (to where the map opened, here);
   // the swipes come after.
   await page.locator('.kivo-user-position').waitFor({ state: 'attached', ...SLOW });

@@ -3,7 +3,8 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { freePort, run } from './lib/processes.mjs';
-import { exportWebFor, startSandbox } from './lib/webAgainstSandbox.mjs';
+import { startSandbox } from './lib/sandboxProcess.mjs';
+import { exportWebFor } from './lib/webAgainstSandbox.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
 const root = process.cwd();

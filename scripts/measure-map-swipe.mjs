@@ -1,8 +1,8 @@
 // Frame times of carousel swipes on a crowded map: builds the web app against a sandbox seeded
-// with 300 more establishments near the centre (the nearest 300 on the map's first page), then swipes the
-// cards by finger while the page records the gaps between animation frames, at full speed and
-// with the processor slowed 4x. A measurement, not a test: it passes or fails nothing.
-//   node scripts/measure-map-swipe.mjs [--swipes N] [--crowd N]
+// with 300 more establishments near the centre (the nearest 300 on the map's first page), then
+// swipes the cards by finger while the page records the gaps between animation frames, at full
+// speed and with the processor slowed 4x. A measurement, not a test: it passes or fails nothing.
+//   npm run measure:map-swipe [-- --swipes N --crowd N]
 import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,7 +10,8 @@ import { chromium } from 'playwright-core';
 
 import { freePort } from './lib/processes.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
-import { exportWebFor, startSandbox } from './lib/webAgainstSandbox.mjs';
+import { startSandbox } from './lib/sandboxProcess.mjs';
+import { exportWebFor } from './lib/webAgainstSandbox.mjs';
 
 const flag = (name, fallback) => {
   const at = process.argv.indexOf(name);

@@ -12,7 +12,8 @@ import { loginToFirstCard, openBrowser, renderCounts, startToFirstCard } from '.
 import { lighthouseMedians, median } from './lib/speed/lighthouse.mjs';
 import { bundleSizes, fontSizes } from './lib/speed/sizes.mjs';
 import { freePort } from './lib/processes.mjs';
-import { exportWebFor, startSandbox } from './lib/webAgainstSandbox.mjs';
+import { startSandbox } from './lib/sandboxProcess.mjs';
+import { exportWebFor } from './lib/webAgainstSandbox.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
 const root = process.cwd();

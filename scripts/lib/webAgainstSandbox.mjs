@@ -1,5 +1,5 @@
 import { buildServiceWorker } from '../build-service-worker.mjs';
-import { run, startUntil } from './processes.mjs';
+import { run } from './processes.mjs';
 
 /** Exports the web app into `dist` with every server address pointing at the sandbox at `sandboxUrl`. */
 export async function exportWebFor(dist, sandboxUrl) {
@@ -14,14 +14,4 @@ export async function exportWebFor(dist, sandboxUrl) {
     },
   });
   await buildServiceWorker(dist);
-}
-
-/** A throw-away sandbox (in-memory database) on `port`, with `env` on top; resolves once it listens. */
-export function startSandbox(port, env = {}) {
-  return startUntil('npx', ['tsx', 'server/src/main.ts'], {
-    // Every browser of a run comes from one address, so account creation is not held to ten a minute.
-    env: { PORT: String(port), SANDBOX_DB: ':memory:', SANDBOX_SIGNUP_LIMIT: '1000', ...env },
-    ready: /sandbox listening on (http:\/\/\S+)/,
-    label: 'sandbox',
-  });
 }

@@ -10,13 +10,15 @@ import {
   MAP_USER_POSITION,
   fontFace,
 } from '@/theme';
+import { groupMarkers, MAX_MAP_ZOOM, type MarkerGroup, type Placed } from './markerGroups';
 import type { Coordinate, MapMarker, Region } from './mapView.types';
 
 export type TileSource = { url: string; attribution: string };
 
 /** What the map view asks of Leaflet. */
 export type LeafletMap = {
-  setMarkers(markers: readonly MapMarker[], size: number): void;
+  /** Draws `markers`, those that would overlap as groups; the one keyed `selected` stays apart. */
+  setMarkers(markers: readonly MapMarker[], size: number, selected?: string): void;
   /** Follows the user's position until the returned stop is called. */
   followUser(): () => void;
   animateTo(region: Region, durationMs: number): void;
@@ -35,8 +37,8 @@ const boundsOf = (region: Region) =>
     [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
   );
 
-/** A round picture; a picture that fails to load leaves the white ring. */
-function pictureIcon(uri: string, size: number): L.DivIcon {
+/** A round picture; a picture that fails to load leaves the ring (green for the card shown). */
+function pictureIcon(uri: string, size: number, selected: boolean): L.DivIcon {
   const frame = document.createElement('div');
   Object.assign(frame.style, {
     width: `${size}px`,
@@ -44,7 +46,7 @@ function pictureIcon(uri: string, size: number): L.DivIcon {
     borderRadius: '50%',
     overflow: 'hidden',
     boxSizing: 'border-box',
-    border: `2px solid ${COLOR_BACKGROUND_CARD_WHITE}`,
+    border: selected ? `3px solid ${Colors.primary}` : `2px solid ${COLOR_BACKGROUND_CARD_WHITE}`,
     background: COLOR_BACKGROUND_GRIS,
     boxShadow: MARKER_SHADOW,
   });
@@ -85,6 +87,33 @@ function pinIcon(size: number): L.DivIcon {
   });
 }
 
+/** A green disc with the number of establishments it stands for. */
+function groupIcon(count: number, size: number): L.DivIcon {
+  const disc = document.createElement('div');
+  Object.assign(disc.style, {
+    width: `${size}px`,
+    height: `${size}px`,
+    borderRadius: '50%',
+    boxSizing: 'border-box',
+    border: `2px solid ${COLOR_BACKGROUND_CARD_WHITE}`,
+    background: Colors.primary,
+    color: Colors.lableBlack,
+    boxShadow: MARKER_SHADOW,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontFamily: fontFace.bold,
+    fontSize: `${Math.round(size * 0.4)}px`,
+  });
+  disc.textContent = String(count);
+  return L.divIcon({
+    html: disc,
+    className: 'kivo-map-group',
+    iconSize: [size, size],
+    iconAnchor: [size / 2, size / 2],
+  });
+}
+
 /** Title and description as text, never as markup: they come from the server. */
 function popupOf(marker: MapMarker): HTMLElement {
   const box = document.createElement('div');
@@ -109,9 +138,24 @@ const sameMarker = (a: MapMarker, b: MapMarker) =>
   a.description === b.description &&
   a.imageUri === b.imageUri;
 
+/** What a drawn layer shows; the layer is drawn again when it would show something else. */
+type Look = { placed: Placed; selected: boolean };
+
+const keyOf = ({ marker, group }: Placed) => (marker ? marker.key : group.key);
+
+const sameLook = (a: Look, b: Look) =>
+  a.selected === b.selected &&
+  (a.placed.marker && b.placed.marker
+    ? sameMarker(a.placed.marker, b.placed.marker)
+    : a.placed.group?.count === b.placed.group?.count &&
+      a.placed.group?.coordinate.latitude === b.placed.group?.coordinate.latitude &&
+      a.placed.group?.coordinate.longitude === b.placed.group?.coordinate.longitude);
+
+const groupTitle = (group: MarkerGroup) => `${group.count} establishments, zoom in to see them`;
+
 /**
- * A Leaflet map in `host`, opened on `region` (fitted to its span). The host's `data-centre`
- * attribute follows the centre, so a browser test can read where the map is.
+ * A Leaflet map in `host`, opened on `region` (fitted to its span). The host's `data-centre` and
+ * `data-zoom` attributes follow the map, so a browser test can read where it is.
  */
 export function createLeafletMap(host: HTMLElement, region: Region, tiles: TileSource): LeafletMap {
   const map = L.map(host, { zoomControl: false, zoomSnap: 0 });
@@ -120,10 +164,11 @@ export function createLeafletMap(host: HTMLElement, region: Region, tiles: TileS
   const writeCentre = () => {
     const { lat, lng } = map.getCenter();
     host.dataset.centre = `${lat.toFixed(6)},${lng.toFixed(6)}`;
+    host.dataset.zoom = map.getZoom().toFixed(2);
   };
   map.on('move', writeCentre);
   map.setView(toLatLng(region), map.getBoundsZoom(boundsOf(region)), { animate: false });
-  L.tileLayer(tiles.url, { attribution: tiles.attribution, maxZoom: 19 }).addTo(map);
+  L.tileLayer(tiles.url, { attribution: tiles.attribution, maxZoom: MAX_MAP_ZOOM }).addTo(map);
 
   // A hidden map (its screen covered by the next one) has no size, and a move then would
   // reckon with a zoom of NaN: the last move asked for waits until the map is shown again.
@@ -142,33 +187,72 @@ export function createLeafletMap(host: HTMLElement, region: Region, tiles: TileS
   });
   resize.observe(host);
 
-  const shown = new Map<string, { marker: MapMarker; layer: L.Marker }>();
+  const shown = new Map<string, { look: Look; layer: L.Marker }>();
+  let groups = groupMarkers([], 0);
+  let selectedKey: string | undefined;
   let markerSize = 0;
 
+  const layerOf = ({ placed, selected }: Look): L.Marker => {
+    if (placed.group) {
+      const { group } = placed;
+      const title = groupTitle(group);
+      const layer = L.marker(toLatLng(group.coordinate), {
+        icon: groupIcon(group.count, markerSize),
+        title,
+        alt: title,
+        keyboard: true,
+      });
+      // Zooms in to where the group splits; a group of markers on one spot opens at the last zoom.
+      layer.on('click', () => map.flyTo(toLatLng(group.coordinate), Math.min(group.opensAt, MAX_MAP_ZOOM)));
+      return layer;
+    }
+    const { marker } = placed;
+    const layer = L.marker(toLatLng(marker.coordinate), {
+      icon: marker.imageUri ? pictureIcon(marker.imageUri, markerSize, selected) : pinIcon(markerSize),
+      title: marker.title ?? '',
+      alt: marker.title ?? '',
+      keyboard: true,
+      // The card's establishment above the groups and markers around it.
+      zIndexOffset: selected ? 1000 : 0,
+    });
+    if (marker.title || marker.description) layer.bindPopup(popupOf(marker));
+    return layer;
+  };
+
+  // Groups change with the zoom only: a pan keeps them, so a carousel swipe redraws nothing.
+  const draw = () => {
+    const wanted = new Map(
+      groups
+        .at(map.getZoom())
+        .map((placed): [string, Look] => [
+          keyOf(placed),
+          { placed, selected: placed.marker?.key === selectedKey },
+        ]),
+    );
+    for (const [key, { look, layer }] of shown) {
+      const next = wanted.get(key);
+      if (!next || !sameLook(look, next)) {
+        layer.remove();
+        shown.delete(key);
+      }
+    }
+    for (const [key, look] of wanted) {
+      if (shown.has(key)) continue;
+      shown.set(key, { look, layer: layerOf(look).addTo(map) });
+    }
+  };
+  map.on('zoomend', draw);
+
   return {
-    setMarkers(markers, size) {
-      const redraw = size !== markerSize;
+    setMarkers(markers, size, selected) {
+      if (size !== markerSize) {
+        shown.forEach(({ layer }) => layer.remove());
+        shown.clear();
+      }
       markerSize = size;
-      const wanted = new Map(markers.map((marker) => [marker.key, marker]));
-      for (const [key, { marker, layer }] of shown) {
-        const next = wanted.get(key);
-        if (redraw || !next || !sameMarker(marker, next)) {
-          layer.remove();
-          shown.delete(key);
-        }
-      }
-      for (const [key, marker] of wanted) {
-        if (shown.has(key)) continue;
-        const layer = L.marker(toLatLng(marker.coordinate), {
-          icon: marker.imageUri ? pictureIcon(marker.imageUri, size) : pinIcon(size),
-          title: marker.title ?? '',
-          alt: marker.title ?? '',
-          keyboard: true,
-        });
-        if (marker.title || marker.description) layer.bindPopup(popupOf(marker));
-        layer.addTo(map);
-        shown.set(key, { marker, layer });
-      }
+      selectedKey = selected;
+      groups = groupMarkers(markers, size, selected);
+      draw();
     },
 
     followUser() {

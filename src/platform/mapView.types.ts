@@ -27,7 +27,10 @@ export type MapViewProps = {
   ref?: Ref<MapViewHandle>;
   /** Where the map opens; later changes are ignored (move it with `animateToRegion`). */
   initialRegion: Region;
+  /** Markers that would overlap at the current zoom show as one round marker with their count. */
   markers: readonly MapMarker[];
+  /** The marker that is never grouped and draws above the others (the card shown). */
+  selectedKey?: string;
   /** Shows the user's position, never the map's own locate button. */
   showsUserLocation?: boolean;
   /** How many points across a marker picture's circle is. */

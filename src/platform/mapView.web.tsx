@@ -18,6 +18,7 @@ export function MapView({
   ref,
   initialRegion,
   markers,
+  selectedKey,
   showsUserLocation = false,
   markerSize = DEFAULT_MARKER_SIZE,
   style,
@@ -45,7 +46,7 @@ export function MapView({
     };
   }, [opening]);
 
-  useEffect(() => map?.setMarkers(markers, markerSize), [map, markers, markerSize]);
+  useEffect(() => map?.setMarkers(markers, markerSize, selectedKey), [map, markers, markerSize, selectedKey]);
   useEffect(() => (map && showsUserLocation ? map.followUser() : undefined), [map, showsUserLocation]);
 
   useImperativeHandle(

@@ -8,6 +8,8 @@ export * from '../mapView.types';
 /** What one mounted map shows; `region` follows every move at once. */
 export class FakeMap {
   markers: readonly MapMarker[] = [];
+  /** The marker kept out of the groups. */
+  selectedKey: string | undefined;
   showsUserLocation = false;
   /** Every move asked for, in order. */
   moves: { region: Region; durationMs: number }[] = [];
@@ -17,8 +19,9 @@ export class FakeMap {
     readonly markerSize: number | undefined,
   ) {}
 
-  show(markers: readonly MapMarker[], showsUserLocation: boolean) {
+  show(markers: readonly MapMarker[], selectedKey: string | undefined, showsUserLocation: boolean) {
     this.markers = markers;
+    this.selectedKey = selectedKey;
     this.showsUserLocation = showsUserLocation;
   }
 
@@ -50,12 +53,16 @@ export function MapView({
   ref,
   initialRegion,
   markers,
+  selectedKey,
   showsUserLocation = false,
   markerSize,
   accessibilityLabel,
 }: MapViewProps) {
   const [map] = useState(() => new FakeMap(initialRegion, markerSize));
-  useEffect(() => map.show(markers, showsUserLocation), [map, markers, showsUserLocation]);
+  useEffect(
+    () => map.show(markers, selectedKey, showsUserLocation),
+    [map, markers, selectedKey, showsUserLocation],
+  );
 
   useEffect(() => {
     fakeMapView.maps.push(map);

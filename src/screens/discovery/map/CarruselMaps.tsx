@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Platform, StyleSheet, type ViewToken } from 'react-native';
 
 import type { TabNavigation } from '@/app/routes';
@@ -36,8 +36,16 @@ const layoutOf = (_: ArrayLike<Establishment> | null | undefined, index: number)
   index,
 });
 
-/** The establishment cards along the foot of the map; the visible card steers the map. */
-export function CarruselMaps({ navigation, list, onVisibleChange, onLoadMore }: Props) {
+/**
+ * The establishment cards along the foot of the map; the visible card steers the map. Kept from
+ * drawing again when only the map's marker of the card shown changes.
+ */
+export const CarruselMaps = memo(function CarruselMaps({
+  navigation,
+  list,
+  onVisibleChange,
+  onLoadMore,
+}: Props) {
   const { toggle, sessionModal } = useEstablishmentHeart('map');
 
   const handleOpen = useCallback(
@@ -91,7 +99,7 @@ export function CarruselMaps({ navigation, list, onVisibleChange, onLoadMore }: 
       <ModalCustom {...sessionModal} />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   carousel: { position: 'absolute', left: 0, right: 0, bottom: Platform.OS === 'ios' ? 110 : 95 },

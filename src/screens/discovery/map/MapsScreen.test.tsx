@@ -134,15 +134,20 @@ describe('the carousel steers the map', () => {
     ['a swipe forward', 0, 1],
     ['a swipe back', 1, 0],
     ['a fling past a card', 0, 2],
-  ])('after %s, to the card shown rather than the one that left, over 1000 ms', async (_, from, to) => {
-    await shown();
-    const list = cards();
-    await visibilityChange([list[to]], [list[from]]);
-    expect(fakeMapView.current().moves.at(-1)).toEqual({
-      region: { latitude: list[to].latitude, longitude: list[to].longitude, ...SPAN },
-      durationMs: 1000,
-    });
-  });
+  ])(
+    'after %s, to the card shown rather than the one that left, over 1000 ms, its marker kept out of any group',
+    async (_, from, to) => {
+      await shown();
+      const list = cards();
+      await visibilityChange([list[to]], [list[from]]);
+      expect(fakeMapView.current().moves.at(-1)).toEqual({
+        region: { latitude: list[to].latitude, longitude: list[to].longitude, ...SPAN },
+        durationMs: 1000,
+      });
+      expect(fakeMapView.current().selectedKey).toBe(`id-${list[to].id}`);
+      expect(fakeMapView.current().markers.map((marker) => marker.key)).toContain(`id-${list[to].id}`);
+    },
+  );
 
   it('stays where it is while no card is shown (between two cards)', async () => {
     await shown();

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getEstablishmentMapa, type Establishment } from '@/api';
@@ -11,7 +11,7 @@ import { COLOR_BACKGROUND_CARD_WHITE } from '@/theme';
 import { useCallerRows } from '../routine/useCallerRows';
 import { usePagedEstablishments } from '../routine/usePagedEstablishments';
 import { CarruselMaps } from './CarruselMaps';
-import { DEFAULT_REGION, markersOf, placeOf, regionAround } from './mapRegion';
+import { DEFAULT_REGION, markerKeyOf, markersOf, placeOf, regionAround } from './mapRegion';
 import { MapTopBar } from './MapTopBar';
 import { MAP_MOVE_MS, useMapPosition } from './useMapPosition';
 
@@ -29,8 +29,11 @@ export function MapsScreen({ navigation }: StackScreenProps<'ScreenMapaInicio'>)
   const endLoading = useCallback(() => setLoading(false), [setLoading]);
   const { region, handleMyLocation } = useMapPosition(map, rows.map.firstShow.delayMs, endLoading);
   const markers = useMemo(() => markersOf(list), [list]);
+  // The card shown keeps its establishment's own marker, out of any group around it.
+  const [selectedKey, setSelectedKey] = useState<string>();
 
   const handleVisibleChange = useCallback((record: Establishment | undefined) => {
+    setSelectedKey(markerKeyOf(record));
     const place = placeOf(record);
     map.current?.animateToRegion(place ? regionAround(place) : DEFAULT_REGION, MAP_MOVE_MS);
   }, []);
@@ -48,6 +51,7 @@ export function MapsScreen({ navigation }: StackScreenProps<'ScreenMapaInicio'>)
           ref={map}
           initialRegion={region}
           markers={markers}
+          selectedKey={selectedKey}
           showsUserLocation
           style={StyleSheet.absoluteFill}
           accessibilityLabel="Map of the establishments"

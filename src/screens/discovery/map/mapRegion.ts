@@ -28,13 +28,17 @@ export function placeOf(record: Establishment | undefined): Coordinate | undefin
   return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
 }
 
+/** The key of an establishment's marker: by its id, or by its place in the list without one. */
+export const markerKeyOf = (record: Establishment | undefined, index?: number) =>
+  record?.id != null ? `id-${String(record.id)}` : index === undefined ? undefined : `at-${index}`;
+
 /** One marker per establishment with a place; the same record twice (two pages) is one marker. */
 export function markersOf(list: readonly Establishment[]): MapMarker[] {
   const markers = new Map<string, MapMarker>();
   list.forEach((record, index) => {
     const coordinate = placeOf(record);
     if (!coordinate) return;
-    const key = record.id != null ? `id-${String(record.id)}` : `at-${index}`;
+    const key = markerKeyOf(record, index)!;
     markers.set(key, {
       key,
       coordinate,
