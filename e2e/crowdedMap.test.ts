@@ -141,6 +141,16 @@ test('300 establishments near the centre show as groups with counts; a tap on on
     ),
   );
   await snapshot(page, 'map-group-opened');
+
+  // From the keyboard: a focused group opens on Enter.
+  const opened = await zoomOf(page);
+  await page.locator('.kivo-map-group').first().focus();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    (from) => Number(document.querySelector('[data-testid="map-view"]')?.getAttribute('data-zoom')) > from,
+    opened,
+    SLOW,
+  );
   await page.close();
 });
 

@@ -203,7 +203,12 @@ export function createLeafletMap(host: HTMLElement, region: Region, tiles: TileS
         keyboard: true,
       });
       // Zooms in to where the group splits; a group of markers on one spot opens at the last zoom.
-      layer.on('click', () => map.flyTo(toLatLng(group.coordinate), Math.min(group.opensAt, MAX_MAP_ZOOM)));
+      const open = () => map.flyTo(toLatLng(group.coordinate), Math.min(group.opensAt, MAX_MAP_ZOOM));
+      layer.on('click', open);
+      // Leaflet makes the icon a focusable button but leaves its keys to the layer.
+      layer.on('keypress', ({ originalEvent }: L.LeafletKeyboardEvent) => {
+        if (originalEvent.key === 'Enter' || originalEvent.key === ' ') open();
+      });
       return layer;
     }
     const { marker } = placed;
