@@ -37,8 +37,15 @@ test('the signed-in tabs and the signed-out road past the sign-in are chunks of 
     `a chunk for the signed-out road among ${files.join(', ')}`,
   );
 
-  // The map library comes only with the map.
-  for (const text of [entry, read(tabs)]) assert.doesNotMatch(text, /leaflet-container/);
+  // The map library and its marker grouping come only with the map.
+  for (const text of [entry, read(tabs)]) {
+    assert.doesNotMatch(text, /leaflet-container/);
+    assert.doesNotMatch(text, /getClusterExpansionZoom/);
+  }
+  assert.ok(
+    files.some((file) => file.startsWith('leafletMap-') && /getClusterExpansionZoom/.test(read(file))),
+    'the grouping is in the map chunk',
+  );
   for (const file of files.filter((name) => !entries.includes(name) && name !== tabs)) {
     console.log(`lazy chunk ${file}: ${gzippedKb(file).toFixed(1)} KB gzipped`);
   }
