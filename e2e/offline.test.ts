@@ -33,8 +33,8 @@ const snippedSegment = (page: Page) =>
     .getByRole('tab', { name: 'Snipped' });
 const shortened = (name: string) => (name.length > 20 ? `${name.slice(0, 15)}...` : name);
 const snippedRow = (page: Page, coupon: Coupon) => button(page, `Unclip ${shortened(coupon.name)}`);
-const savedKeys = (page: Page) =>
-  page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('@saved:')));
+const savedKeys = (page: Page, prefix = '@saved:') =>
+  page.evaluate((start) => Object.keys(localStorage).filter((key) => key.startsWith(start)), prefix);
 const qrShown = (page: Page, from: 'blob:' | 'http') =>
   page.waitForFunction(
     (scheme) =>
@@ -99,6 +99,11 @@ test('without a connection the clipped coupons, the history and the confirmation
   await text(page, 'You are offline').waitFor();
   await page.waitForTimeout(600);
   await snapshot(page, 'offline-snipped');
+  // Its terms too: the device asked for them when the list answered.
+  await button(page, `Open ${shortened(coupon.name)}`).click();
+  await text(page, 'Terms and Conditions').waitFor(SLOW);
+  await text(page, /^Saved /).waitFor();
+  await page.goBack();
   await page.goBack();
 
   await openFromProfile(page, 'Redemption history');
@@ -140,7 +145,7 @@ test('a second account on the same browser sees nothing saved by the first', asy
   const page = await signedInAt(first, '/profile/favorites');
   await snippedSegment(page).click();
   await snippedRow(page, coupon).waitFor(SLOW);
-  assert.equal((await savedKeys(page)).length, 1);
+  assert.equal((await savedKeys(page, '@saved:snipped:')).length, 1);
 
   // The second account signs in on the same page, its session replacing the first's.
   const { text: session } = await signInThroughApi(second);
@@ -162,7 +167,7 @@ test('a second account on the same browser sees nothing saved by the first', asy
   // The home behind keeps its cards (the merchant's name among them): the row's button is the mark.
   assert.equal(await snippedRow(page, coupon).count(), 0);
   // What it shows is its own copy (an empty list), kept beside the first account's.
-  assert.equal((await savedKeys(page)).length, 2);
+  assert.equal((await savedKeys(page, '@saved:snipped:')).length, 2);
   await page.context().setOffline(false);
 });
 

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { log } from '@/lib/log';
 import type { AppState } from '@/state/appReducer';
 import { isOfflineFailure, noteAnswer, waitForConnection } from '@/state/saved/connectivity';
-import { accountOf, keepCopy, readCopy, type SavedList } from '@/state/saved/savedCopies';
+import { accountOf, listSlot, type SavedList, type SavedSlot } from '@/state/saved/savedCopies';
 import { useExpiredSessionCheck, useTokenReader } from '@/state/session';
 
 /** What a load answers when it stopped before its request: the data and the placeholder stay. */
@@ -42,8 +42,11 @@ export type QueryOptions<Data> = {
    * Keeps each answer on the device for the account; a failure for want of a connection
    * shows that copy instead of the failure path, and the connection back loads again.
    */
-  saved?: SavedList;
+  saved?: SavedList | SavedSlot<Data>;
 };
+
+const slotOf = <Data>(saved: SavedList | SavedSlot<Data> | undefined) =>
+  saved === undefined ? null : typeof saved === 'string' ? listSlot<Data>(saved) : saved;
 
 /**
  * One answer from the merchant API server, loaded with the session's token on first show
@@ -71,6 +74,7 @@ export function useQuery<Data>(load: Load<Data>, options: QueryOptions<Data>) {
     async (refreshing: boolean) => {
       const { load: request, options: now } = latest.current;
       const account = accountOf(store.getState().token || null);
+      const slot = slotOf(now.saved);
       try {
         const next = await request(token(), refreshing);
         if (next === NOT_LOADED) return;
@@ -80,18 +84,17 @@ export function useQuery<Data>(load: Load<Data>, options: QueryOptions<Data>) {
         setData(() => next);
         setSavedAt(null);
         setLoading(false);
-        if (now.saved && account) {
-          keepCopy(account, now.saved, next).catch((failure: unknown) => log('saved-copy', failure));
+        if (slot && account) {
+          slot.keep(account, next).catch((failure: unknown) => log('saved-copy', failure));
         }
       } catch (caught) {
         const [tag, failure] = isTagged(caught) ? [caught[TAGGED], caught.failure] : [now.failureTag, caught];
         log(tag, failure);
         const offline = isOfflineFailure(failure);
         stopWaiting.current?.();
-        stopWaiting.current = offline && now.saved ? waitForConnection(() => void rerun.current()) : null;
+        stopWaiting.current = offline && slot ? waitForConnection(() => void rerun.current()) : null;
         noteAnswer(failure);
-        const copy =
-          offline && now.saved && account ? await readCopy<Data>(account, now.saved).catch(() => null) : null;
+        const copy = offline && slot && account ? await slot.read(account).catch(() => null) : null;
         if (copy) {
           setData(() => copy.data);
           setSavedAt(copy.savedAt);

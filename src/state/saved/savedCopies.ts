@@ -1,11 +1,23 @@
 import { storage } from '@/platform/storage';
 
 /** The lists the device keeps a copy of, for the till without signal. */
-export type SavedList = 'snipped' | 'history' | 'confirmations';
-const LISTS: readonly SavedList[] = ['snipped', 'history', 'confirmations'];
+export type SavedList = 'snipped' | 'history' | 'confirmations' | 'details';
+const LISTS: readonly SavedList[] = ['snipped', 'history', 'confirmations', 'details'];
 
 /** A list as the server last answered it, and when. */
 export type SavedCopy<Data> = { savedAt: number; data: Data };
+
+/** Where a load keeps its answer for an account, and reads it back when no connection answers. */
+export type SavedSlot<Data> = {
+  keep(account: string, data: Data): Promise<void>;
+  read(account: string): Promise<SavedCopy<Data> | null>;
+};
+
+/** A whole list's slot. */
+export const listSlot = <Data>(list: SavedList): SavedSlot<Data> => ({
+  keep: (account, data) => keepCopy(account, list, data),
+  read: (account) => readCopy<Data>(account, list),
+});
 
 // The key names carry a digest of the account's e-mail, not the e-mail itself.
 function digest(text: string): string {

@@ -8,6 +8,7 @@ import { HeaderCustom } from '@/components/HeaderCustom';
 import { MarkButtons } from '@/components/marks/MarkButtons';
 import { ModalCustom } from '@/components/ModalCustom';
 import { ModalCustomAvisos } from '@/components/ModalCustomAvisos';
+import { SavedNote } from '@/components/offline/SavedNote';
 import { RemotePicture } from '@/components/RemotePicture';
 import { Screen } from '@/components/Screen';
 import { ShareButton } from '@/components/ShareButton';
@@ -39,7 +40,7 @@ export function ScreenCouponsDetails({ navigation, route }: SharedScreenProps<'c
   const { item } = route.params;
   // An address without its branch still opens the coupon, at the branch the coupon names.
   const establishment = route.params.establishment ?? { id: item.establishment_branch_id ?? '' };
-  const { details, loading } = useCouponDetails(item.id, establishment.id);
+  const { details, loading, savedAt } = useCouponDetails(item.id, establishment.id);
   const { thumb, clip, sessionModal } = useCouponMarks('details');
   const thumbed = useMarked('thumb', item.id);
   const isClipped = useMarked('clip', item.id);
@@ -59,6 +60,7 @@ export function ScreenCouponsDetails({ navigation, route }: SharedScreenProps<'c
         <SkeletonLoading />
       ) : (
         <View style={styles.body}>
+          <SavedNote savedAt={savedAt} />
           <Image source={divider} resizeMode="stretch" style={styles.strip} />
           {typeof details?.header_image_path === 'string' && details.header_image_path !== '' ? (
             <RemotePicture uri={details.header_image_path} style={styles.headerPicture} />

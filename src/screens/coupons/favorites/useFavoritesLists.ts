@@ -7,7 +7,7 @@ import {
 import { recordsOf } from '@/api/answers';
 import { log } from '@/lib/log';
 import { useAppSelector } from '@/state/hooks';
-import { useClipReminders } from '@/state/reminders/useClipReminders';
+import { useClippedListAnswered } from '@/state/saved/useClippedListAnswered';
 import { useQuery } from '@/state/queries/useQuery';
 
 const loadEstablishments = async (token: string) =>
@@ -20,12 +20,12 @@ const loadEstablishments = async (token: string) =>
  */
 export function useFavoritesLists() {
   const refresh = useAppSelector((state) => state.refreshFavorites);
-  const matchReminders = useClipReminders();
+  const clippedAnswered = useClippedListAnswered();
   const loadClipped = async (token: string) => {
     const answer = await getCouponsFavoriteIs_clipped(token);
     log('response-clipped', answer);
     const list = recordsOf<Coupon>(answer);
-    matchReminders(list);
+    clippedAnswered(list);
     return list;
   };
   const clipped = useQuery(loadClipped, { initial: [], failureTag: 'error', key: refresh, saved: 'snipped' });

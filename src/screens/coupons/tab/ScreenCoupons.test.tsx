@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import { pass, withFakeMerchant } from '@/test/screenSuite';
 import { fakeMerchant, offer } from '@/test/fakeMerchant';
 import { renderInStack } from '@/test/renderInStack';
+import { ScreenCouponsDetails } from '../details/ScreenCouponsDetails';
 import { ScreenCoupons } from './ScreenCoupons';
 
 const merchant = fakeMerchant();
@@ -134,5 +135,51 @@ describe('the coupons tab', () => {
     const second = await shown();
     await pass(0);
     expect(second.store.getState().token).toBeNull();
+  });
+});
+
+describe('the terms of the clipped coupons without a connection', () => {
+  it('are asked for once after the Snipped list answers, and open from the device when no connection answers', async () => {
+    merchant.state.clipped = [offer(3)];
+    merchant.state.details = [
+      { ...offer(3), description: 'Kept for the till', terms: [{ term: 'One a day' }] },
+    ];
+    renderInStack('ScreenCoupons', { ScreenCoupons, ScreenCouponsDetails });
+    await pass(0);
+    expect(merchant.requests('/api/coupon/details')).toEqual([
+      { coupon_id: '3', establishment_branch_id: '103' },
+    ]);
+    pull(1);
+    await pass(0);
+    expect(merchant.requests('/api/coupon/details')).toHaveLength(1);
+
+    merchant.state.faults.set('/api/coupon/details', 'dropped connection');
+    fireEvent.press(screen.getByRole('tab', { name: 'Snipped' }));
+    fireEvent.press(screen.getAllByLabelText('Open Offer 3').at(-1)!);
+    await pass(0);
+    expect(screen.getByText('• One a day\n')).toBeOnTheScreen();
+    expect(screen.getByText('Kept for the till')).toBeOnTheScreen();
+    expect(screen.getByText(/^Saved /)).toBeOnTheScreen();
+  });
+
+  it('leave the device with their coupon once it is no longer clipped', async () => {
+    merchant.state.clipped = [offer(3)];
+    merchant.state.details = [{ ...offer(3), terms: [{ term: 'One a day' }] }];
+    const { navigation } = renderInStack('ScreenCoupons', { ScreenCoupons, ScreenCouponsDetails });
+    await pass(0);
+    merchant.state.clipped = [];
+    pull(1);
+    await pass(0);
+
+    merchant.state.faults.set('/api/coupon/details', 'dropped connection');
+    act(() =>
+      (navigation.navigate as (name: string, params: object) => void)('ScreenCouponsDetails', {
+        item: offer(3),
+        establishment: { id: 103 },
+      }),
+    );
+    await pass(0);
+    expect(screen.queryByText('• One a day\n')).toBeNull();
+    expect(screen.queryByText(/^Saved /)).toBeNull();
   });
 });

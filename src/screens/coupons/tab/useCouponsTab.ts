@@ -13,7 +13,7 @@ import { recordsOf } from '@/api/answers';
 import { log } from '@/lib/log';
 import { useSearchHost } from '@/screens/discovery/search/useSearchHost';
 import { setClippedSelected, setThumbSelected } from '@/state/actions';
-import { useClipReminders } from '@/state/reminders/useClipReminders';
+import { useClippedListAnswered } from '@/state/saved/useClippedListAnswered';
 import type { MoreRow, StartRow } from '@/state/queries/usePagedList';
 import { usePagedList } from '@/state/queries/usePagedList';
 import { useQuery } from '@/state/queries/useQuery';
@@ -56,7 +56,7 @@ export function useCouponsTab() {
   const store = useStore() as AppStore;
   // The Snipped list's coupons are clipped too, wherever they stand in the pages.
   const snippedIds = useRef<Id[]>([]);
-  const matchReminders = useClipReminders();
+  const clippedAnswered = useClippedListAnswered();
 
   const notePage = useCallback(
     (page: Coupon[], first: boolean) => {
@@ -72,7 +72,7 @@ export function useCouponsTab() {
     async (token) => {
       const list = recordsOf<Coupon>(await getCouponsFavoriteIs_clipped(token));
       snippedIds.current = idsOf(list);
-      matchReminders(list);
+      clippedAnswered(list);
       store.dispatch(setClippedSelected(union(store.getState().clippedSelected, snippedIds.current)));
       return list;
     },
