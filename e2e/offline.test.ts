@@ -103,6 +103,8 @@ test('without a connection the clipped coupons, the history and the confirmation
   await button(page, `Open ${shortened(coupon.name)}`).click();
   await text(page, 'Terms and Conditions').waitFor(SLOW);
   await text(page, /^Saved /).waitFor();
+  await page.waitForTimeout(400);
+  await snapshot(page, 'offline-terms');
   await page.goBack();
   await page.goBack();
 
