@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { freshEmail, tabsShown } from './account';
-import { appUrl, closeBrowser, sandboxUrl, snapshot } from './browser';
+import { appUrl, closeBrowser, sandboxUrl, SMALL_PHONE, snapshot } from './browser';
 import { registerThroughApi, signedInAt, signInThroughApi, visible } from './profileSignedIn';
 
 after(closeBrowser);
@@ -51,6 +51,12 @@ const cardsShown = (page: Page) =>
       .map(({ text }) => text),
   );
 
+const snippedSegment = (page: Page) =>
+  page
+    .getByRole('tablist')
+    .filter({ hasText: 'Snipped', visible: true })
+    .getByRole('tab', { name: 'Snipped' });
+
 /** A coupon's card on the page shown. */
 async function cardOf(page: Page, coupon: Coupon) {
   const cards = page.getByRole('button', { name: `Open ${coupon.name}`, exact: true }).and(visible(page));
@@ -93,11 +99,7 @@ test('an expired clipped coupon reads "Expired", sinks below the live ones and c
         if (request.url().includes('/api/redeem/coupon')) redemptions.push(request.url());
       }),
   });
-  await page
-    .getByRole('tablist')
-    .filter({ hasText: 'Snipped', visible: true })
-    .getByRole('tab', { name: 'Snipped' })
-    .click();
+  await snippedSegment(page).click();
   const expiredCard = await cardOf(page, expired);
   await page.waitForTimeout(600);
   const order = await cardsShown(page);
@@ -126,11 +128,7 @@ test('an expired clipped coupon reads "Expired", sinks below the live ones and c
   // The favourites' Snipped rows sink it too.
   await page.goto(`${appUrl}/profile/favorites`);
   await tabsShown(page);
-  await page
-    .getByRole('tablist')
-    .filter({ hasText: 'Snipped', visible: true })
-    .getByRole('tab', { name: 'Snipped' })
-    .click();
+  await snippedSegment(page).click();
   await page
     .getByRole('button', { name: /^Unclip / })
     .and(visible(page))
@@ -143,4 +141,23 @@ test('an expired clipped coupon reads "Expired", sinks below the live ones and c
   assert.ok(rows.slice(0, 2).every((row) => !/Expired/.test(row)));
   assert.equal(rows.filter((row) => row.includes('Ends tomorrow')).length, 1);
   await snapshot(page, 'expiry-favorites');
+});
+
+test('an expired coupon opened by its address, on the smallest phone, says why on one line', async () => {
+  const demo = await signInThroughApi('demo@example.com');
+  const expired = (await api<Coupon[]>(demo.token, '/api/user/cropped/coupons')).find(
+    (c) => c.time_left === null && isPast(c.end_date),
+  )!;
+  const page = await signedInAt(
+    'demo@example.com',
+    `/coupons/${expired.id}?establishment=${expired.establishment_branch_id}`,
+    { viewport: SMALL_PHONE },
+  );
+  const refused = page.getByRole('button', { name: 'Expired, cannot redeem' }).and(visible(page));
+  await refused.waitFor(SLOW);
+  await refused.scrollIntoViewIfNeeded();
+  const box = (await refused.boundingBox())!;
+  assert.ok(box.x >= 0 && box.x + box.width <= SMALL_PHONE.width, JSON.stringify(box));
+  assert.equal(Math.round(box.height), 58, 'its words on one line');
+  await snapshot(page, 'expiry-details-320');
 });
