@@ -74,7 +74,7 @@ test('a push naming a coupon opens that coupon in the tab in use, from the notif
   const email = freshEmail('subject');
   await registerThroughApi(email);
   const webPushToken = `web:e2e-subject-${Date.now()}`;
-  // The home screen hears the pushes: the app opens there, then the user goes to Nearby.
+  // The app opens on the home, then the user goes to Nearby.
   const page = await signedInAt(email, '/home', { webPushToken, position: SEED_CENTRE });
   await page.getByText('Nearby', { exact: true }).click();
   await page.waitForURL(/\/nearby$/);
@@ -110,4 +110,35 @@ test('a push naming a coupon opens that coupon in the tab in use, from the notif
     .getByRole('button', { name: 'Notifications, 1 unread', exact: true })
     .and(visible(page))
     .waitFor();
+});
+
+test('a page opened at the coupons tab hears pushes without loading the home: the bell counts it and a press opens its coupon', async () => {
+  const email = freshEmail('coupons-first');
+  await registerThroughApi(email);
+  const webPushToken = `web:e2e-coupons-${Date.now()}`;
+  const promotionLoads: string[] = [];
+  const page = await signedInAt(email, '/coupons', {
+    webPushToken,
+    beforeOpen: (opened) =>
+      opened.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/api/promotions') promotionLoads.push(request.url());
+      }),
+  });
+  await page.getByRole('button', { name: 'Notifications', exact: true }).and(visible(page)).waitFor();
+  // Only the push's count refresh asks for the promotions: the home was never loaded behind.
+  assert.deepEqual(promotionLoads, []);
+
+  await pushTo(email, { title: 'Coupon of the day', body: 'A free coffee' }, { coupon_id: COUPON });
+  await page
+    .getByRole('button', { name: 'Notifications, 1 unread', exact: true })
+    .and(visible(page))
+    .waitFor();
+  assert.equal(promotionLoads.length, 1);
+  await snapshot(page, 'notifications-coupons-tab-badge');
+
+  await pressShownNotification(page, 1);
+  await page.waitForURL(new RegExp(`/coupons/${COUPON}\\?establishment=\\d+$`));
+  await page.getByRole('button', { name: 'Redeem' }).and(visible(page)).waitFor();
+  const shown = await page.evaluate(() => (window as unknown as { __shown: unknown[] }).__shown);
+  assert.deepEqual(shown, [{ title: '', body: 'A free coffee' }]);
 });

@@ -1,20 +1,20 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { NavigationContainerRefContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Image, Platform, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { isGuest } from '@/lib/session';
+import { withForegroundPush } from '@/screens/notifications/ForegroundPush';
 import { setOpenModalSesion } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, TAB_INACTIVE, fontFace, radius, shadow } from '@/theme';
 import { tabBarLayout, type TabBarLayout } from '@/theme/tabBarLayout';
 import { CustomTabButton } from './CustomTabButton';
-import { appLinking } from './linking';
 import type { HomeTabParamList } from './routes';
 import { CouponsStackScreen } from './stacks/CouponsStackScreen';
 import { InicioStackScreen } from './stacks/InicioStackScreen';
 import { MapsStackScreen } from './stacks/MapsStackScreen';
 import { PerfilStackScreen } from './stacks/PerfilStackScreen';
+import { useOpeningTab } from './useOpeningTab';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -73,34 +73,37 @@ export function HomeTab() {
   const token = useAppSelector((state) => state.token);
   const { height } = useWindowDimensions();
   const screenOptions = useMemo(() => tabOptions(tabBarLayout(Platform.OS, height)), [height]);
-  const container = useContext(NavigationContainerRefContext);
-
-  // The address the app was opened with, held until now (a reload keeps the user's screen).
-  useEffect(() => {
-    const held = appLinking.takeHeldLink();
-    if (held) container?.resetRoot(held);
-    return appLinking.tabsGone;
-  }, [container]);
+  const opening = useOpeningTab();
 
   return (
-    <Tab.Navigator initialRouteName="Inicio" screenOptions={screenOptions} safeAreaInsets={{ bottom: 0 }}>
+    <Tab.Navigator
+      initialRouteName={opening.initialRouteName}
+      screenOptions={screenOptions}
+      safeAreaInsets={{ bottom: 0 }}
+      layout={withForegroundPush}
+      screenListeners={opening.listeners}
+    >
       <Tab.Screen
         name="Inicio"
+        initialParams={opening.startsWith('Inicio')}
         component={InicioStackScreen}
         options={{ tabBarLabel: "Let's Go!", tabBarIcon: tabIcon(icons.letsgo) }}
       />
       <Tab.Screen
         name="ScreenMapa"
+        initialParams={opening.startsWith('ScreenMapa')}
         component={MapsStackScreen}
         options={{ tabBarLabel: 'Nearby', tabBarIcon: tabIcon(icons.nearby) }}
       />
       <Tab.Screen
         name="CouponsStackScreen"
+        initialParams={opening.startsWith('CouponsStackScreen')}
         component={CouponsStackScreen}
         options={{ tabBarLabel: 'Coupons', tabBarIcon: tabIcon(icons.coupons) }}
       />
       <Tab.Screen
         name="ProfileStackScreen"
+        initialParams={opening.startsWith('ProfileStackScreen')}
         component={PerfilStackScreen}
         options={{ tabBarLabel: 'Profile', tabBarIcon: tabIcon(icons.profile) }}
         listeners={({ navigation }) => ({

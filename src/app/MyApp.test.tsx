@@ -6,6 +6,7 @@ import { SESSION_KEY } from '@/lib/storedSession';
 import { secureStorage } from '@/platform/secureStorage';
 import { setOpenModalSesion, setToken } from '@/state/actions';
 import { renderWithProviders, sessionRecord } from '@/test/render';
+import { appLinking } from './linking';
 import { MyApp } from './MyApp';
 
 // Tab buttons are labelled "<label>, tab, <n> of 4".
@@ -90,6 +91,29 @@ describe('HomeTab', () => {
     fireEvent.press(tab("Let's Go!"));
     expect(await screen.findByText('InicioScreen')).toBeOnTheScreen();
     expect(screen.queryByText('ScreenViewAllCategories')).toBeNull();
+  });
+});
+
+describe('a link held for the tabs', () => {
+  it("is where they start, over its stack's first screen, once", async () => {
+    const { store, navigation } = renderWithProviders(<MyApp />);
+    appLinking.linking.getStateFromPath!('coupons/42?establishment=12', appLinking.linking.config as never);
+    act(() => void store.dispatch(setToken(sessionRecord())));
+
+    expect(await screen.findByText('ScreenCouponsDetails')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'ScreenCouponsDetails',
+      params: { item: { id: 42 }, establishment: { id: 12 } },
+    });
+    act(() => navigation.goBack());
+    expect(await screen.findByText('ScreenCoupons')).toBeOnTheScreen();
+    // Spent: a later move into that tab opens what it asks for.
+    act(() =>
+      navigation.dispatch(
+        CommonActions.navigate('CouponsStackScreen', { screen: 'ScreenCouponsScreenNotifications' }),
+      ),
+    );
+    expect(await screen.findByText('ScreenCouponsScreenNotifications')).toBeOnTheScreen();
   });
 });
 

@@ -122,6 +122,13 @@ const signedOutRoutes = new Set<string>(Object.keys(signedOutPaths));
 const isTabsState = (state: InitialState | undefined) =>
   state?.routes.some((route) => route.name in tabPaths) ?? false;
 
+/** The tab a link into the tabs opens, with the state its stack starts from. */
+export function openingTabOf(state: InitialState | undefined) {
+  const route = state?.routes.findLast((each) => each.name in tabPaths);
+  if (!route) return undefined;
+  return { tab: route.name as TabName, params: route.state && { state: route.state } };
+}
+
 const PREFIX = 'kivo://';
 // React Navigation's own wait: the link a phone was opened with can fail to arrive.
 const INITIAL_URL_WAIT_MS = 150;
@@ -172,6 +179,9 @@ export function createLinking() {
     },
   };
 
+  /** The held link into the tabs, still held: the tabs' first render starts from it. */
+  const heldLink = () => held;
+
   /** The tabs show: the held link into them, once. */
   const takeHeldLink = () => {
     tabsShown = true;
@@ -185,7 +195,7 @@ export function createLinking() {
     tabsShown = false;
   };
 
-  return { linking, takeHeldLink, tabsGone };
+  return { linking, heldLink, takeHeldLink, tabsGone };
 }
 
 export const appLinking = createLinking();

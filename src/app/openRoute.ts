@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { AnyStackParamList, AnyTabNavigation, TabName } from './routes';
+import type { AnyStackParamList, AnyTabNavigation, TabName, TabsNavigation } from './routes';
 
 type Args<Route extends keyof AnyStackParamList> = undefined extends AnyStackParamList[Route]
   ? [route: Route, params?: AnyStackParamList[Route]]
@@ -19,11 +19,11 @@ export function openRoute<Route extends keyof AnyStackParamList>(
 }
 
 /**
- * Opens `route` of `tab`'s stack from anywhere in the tabs, over the stack's first screen when
- * the tab has not been opened yet, so that going back stays in that tab.
+ * Opens `route` of `tab`'s stack from anywhere in the tabs or beside them, over the stack's
+ * first screen when the tab has not been opened yet, so that going back stays in that tab.
  */
 export function openInTab<Route extends keyof AnyStackParamList>(
-  navigation: AnyTabNavigation | NavigationProp<ParamListBase>,
+  navigation: AnyTabNavigation | TabsNavigation | NavigationProp<ParamListBase>,
   tab: TabName,
   ...[route, params]: Args<Route>
 ) {

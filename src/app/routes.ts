@@ -1,4 +1,4 @@
-import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationHelpers, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Category, Establishment } from '@/api/catalogueRecords';
@@ -136,6 +136,9 @@ export type TabNavigation<Tab extends TabName> = NavigationProp<TabStacks[Tab]>;
 
 /** The navigation of a screen of any tab, for pieces shown in several tabs. */
 export type AnyTabNavigation = { [Tab in TabName]: TabNavigation<Tab> }[TabName];
+
+/** The tab navigator's own navigation, for what lives beside the tabs rather than in one. */
+export type TabsNavigation = NavigationHelpers<HomeTabParamList>;
 
 /** Everything the container can hold at its root: the signed-out stack or the tabs. */
 export type AppParamList = RootStackParamList & HomeTabParamList;

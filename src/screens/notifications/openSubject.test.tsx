@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@/api';
 import { networkFailure, withStatus } from '@/api/failure';
-import type { TabName } from '@/app/routes';
+import type { HomeTabParamList, TabName } from '@/app/routes';
 import { sharedRoutes } from '@/app/sharedRoutes';
 import { SESSION_KEY } from '@/lib/storedSession';
 import { setNotificationsCount, setToken } from '@/state/actions';
@@ -23,7 +23,7 @@ import { notification, notificationDetails, sessionRecord } from '@/test/records
 import { renderWithProviders } from '@/test/render';
 import { ScreenNotifications } from './ScreenNotifications';
 import { subjectOf } from './subjectOf';
-import { useForegroundPush } from './useForegroundPush';
+import { withForegroundPush } from './ForegroundPush';
 import { SUBJECT_GONE } from './useOpenSubject';
 
 jest.mock('@/api', () => ({
@@ -73,7 +73,7 @@ describe('what a notification names', () => {
   });
 });
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
 const Stack = createNativeStackNavigator();
 const firstRoute: Record<TabName, string> = {
   Inicio: 'InicioScreen',
@@ -82,12 +82,6 @@ const firstRoute: Record<TabName, string> = {
   ProfileStackScreen: 'ScreenPerfil',
 };
 const tabs = Object.keys(firstRoute) as TabName[];
-
-/** The home screen's first screen listens for pushes, as the home screen does. */
-function Listening(props: NativeStackScreenProps<ParamListBase>) {
-  useForegroundPush();
-  return <RouteStandIn {...props} />;
-}
 
 /** Each tab's stack with the screens a notification can open, under the tab's own route names. */
 function stackOf(tab: TabName) {
@@ -100,7 +94,7 @@ function stackOf(tab: TabName) {
   return function TabStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={firstRoute[tab]} component={tab === 'Inicio' ? Listening : RouteStandIn} />
+        <Stack.Screen name={firstRoute[tab]} component={RouteStandIn} />
         {shown.map(([screenName, route]) => (
           <Stack.Screen
             key={route}
@@ -123,7 +117,7 @@ async function openTabs(tab: TabName) {
   store.dispatch(setNotificationsCount(5));
   fakeSecureStorage.items.set(SESSION_KEY, '{}');
   const rendered = renderWithProviders(
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator screenOptions={{ headerShown: false }} layout={withForegroundPush}>
       {tabs.map((name) => (
         <Tabs.Screen key={name} name={name} component={stacks[name]} />
       ))}

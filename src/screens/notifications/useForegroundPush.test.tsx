@@ -10,19 +10,17 @@ import { makeStore } from '@/state/store';
 import { fakeNotifications, fakePush, fakeSecureStorage, resetPlatformFakes } from '@/test/platformFakes';
 import { promotion, sessionRecord } from '@/test/records';
 import { renderWithProviders } from '@/test/render';
-import { useForegroundPush } from './useForegroundPush';
+import type { HomeTabParamList } from '@/app/routes';
+import { withForegroundPush } from './ForegroundPush';
 
 jest.mock('@/api', () => ({ getPromotion: jest.fn(), putFcmUser: jest.fn() }));
 const getPromotion = jest.mocked(api.getPromotion);
 const putFcmUser = jest.mocked(api.putFcmUser);
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
 const Stack = createNativeStackNavigator();
 
-function Home() {
-  useForegroundPush();
-  return <Text preset="body">home</Text>;
-}
+const Home = () => <Text preset="body">home</Text>;
 const Inbox = () => <Text preset="body">inbox</Text>;
 const HomeStack = () => (
   <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -31,13 +29,14 @@ const HomeStack = () => (
   </Stack.Navigator>
 );
 
-async function mountHome(session = sessionRecord()) {
+/** The tabs, with pushes heard beside them as the app's are. */
+async function mountTabs(session = sessionRecord()) {
   const store = makeStore();
   store.dispatch(setToken(session));
   store.dispatch(setNotificationsCount(7));
   fakeSecureStorage.items.set(SESSION_KEY, '{}');
   const rendered = renderWithProviders(
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Navigator screenOptions={{ headerShown: false }} layout={withForegroundPush}>
       <Tab.Screen name="Inicio" component={HomeStack} />
     </Tab.Navigator>,
     { store },
@@ -62,7 +61,7 @@ beforeEach(() => {
 describe('a push message in the foreground', () => {
   it('shows the body without the title on the default channel, with the data, and logs the whole message', async () => {
     getPromotion.mockResolvedValue([promotion(), { number_of_notifications: 4 }]);
-    const { store } = await mountHome();
+    const { store } = await mountTabs();
     const message = { notification: { title: 'Hello', body: 'Two for one today' }, data: { k: 'v' } };
 
     await deliver(message);
@@ -93,7 +92,7 @@ describe('a push message in the foreground', () => {
     ['no list at all', undefined, 7],
   ])('refreshes the badge from an answer with %s', async (_, answer, badge) => {
     getPromotion.mockResolvedValue(answer as Awaited<ReturnType<typeof api.getPromotion>>);
-    const { store } = await mountHome();
+    const { store } = await mountTabs();
     await deliver({ notification: { body: 'x' } });
     expect(store.getState().notificationsCount).toBe(badge);
   });
@@ -105,7 +104,7 @@ describe('a push message in the foreground', () => {
   ])('shows nothing when %s, and still refreshes the count', async (_, arrange) => {
     arrange();
     getPromotion.mockResolvedValue([{ number_of_notifications: 3 }]);
-    const { store } = await mountHome();
+    const { store } = await mountTabs();
     await deliver({ notification: { body: 'x' } });
     expect(fakeNotifications.shown).toEqual([]);
     expect(store.getState().notificationsCount).toBe(3);
@@ -113,7 +112,7 @@ describe('a push message in the foreground', () => {
 
   it('shows nothing for a message without a notification part, and still refreshes the count', async () => {
     getPromotion.mockResolvedValue([{ number_of_notifications: 5 }]);
-    const { store } = await mountHome();
+    const { store } = await mountTabs();
     await deliver({ data: { k: 'v' } });
     expect(fakeNotifications.shown).toEqual([]);
     expect(store.getState().notificationsCount).toBe(5);
@@ -127,7 +126,7 @@ describe('a push message in the foreground', () => {
     'after a count refresh failing with %s, logs it, keeps the count and signs out only when expired',
     async (_, failure, session) => {
       getPromotion.mockRejectedValue(failure);
-      const { store } = await mountHome();
+      const { store } = await mountTabs();
       await deliver({ notification: { body: 'x' } });
       expect(logs).toHaveBeenCalledWith('error-promotions-notifications', failure);
       // A sign-out takes the signed-out account's count with it.
@@ -140,13 +139,13 @@ describe('a push message in the foreground', () => {
 
 describe('the subscription', () => {
   it('opens the home inbox when a shown notification is pressed', async () => {
-    await mountHome();
+    await mountTabs();
     act(() => fakeNotifications.press());
     expect(await screen.findByText('inbox')).toBeOnTheScreen();
   });
 
-  it('ends with the screen: later messages are not handled', async () => {
-    const { unmount } = await mountHome();
+  it('ends with the tabs: later messages are not handled', async () => {
+    const { unmount } = await mountTabs();
     expect(fakePush.subscribers()).toBe(1);
     unmount();
     expect(fakePush.subscribers()).toBe(0);
@@ -157,9 +156,9 @@ describe('the subscription', () => {
 });
 
 describe('a rotated messaging token', () => {
-  it('is sent again for a registered user, and no longer once the screen is gone', async () => {
+  it('is sent again for a registered user, and no longer once the tabs are gone', async () => {
     putFcmUser.mockResolvedValue({ status: 1 } as Awaited<ReturnType<typeof api.putFcmUser>>);
-    const { unmount } = await mountHome();
+    const { unmount } = await mountTabs();
     await act(async () => fakePush.rotateToken('rotated-token'));
     expect(putFcmUser).toHaveBeenCalledWith('test-access-token', { fcm: 'rotated-token' });
     expect(logs).toHaveBeenCalledWith('postTokenFcm -> ', { status: 1 });
@@ -171,13 +170,13 @@ describe('a rotated messaging token', () => {
   it('that cannot be sent is logged', async () => {
     const failure = { message: 'Server Error' };
     putFcmUser.mockRejectedValue(failure);
-    await mountHome();
+    await mountTabs();
     await act(async () => fakePush.rotateToken('rotated-token'));
     expect(logs).toHaveBeenCalledWith('error-Fcm-Toke -> ', failure);
   });
 
   it('is not sent for a guest, who never registered one', async () => {
-    await mountHome(sessionRecord({ is_guest: 1 }));
+    await mountTabs(sessionRecord({ is_guest: 1 }));
     await act(async () => fakePush.rotateToken('rotated-token'));
     expect(putFcmUser).not.toHaveBeenCalled();
   });

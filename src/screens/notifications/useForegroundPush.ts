@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { getPromotion, putFcmUser } from '@/api';
-import type { AnyTabNavigation } from '@/app/routes';
+import type { TabsNavigation } from '@/app/routes';
 import { openInTab } from '@/app/openRoute';
 import { endSessionIfUnauthenticated } from '@/components/ValidationsUserLogin';
 import { log } from '@/lib/log';
@@ -40,19 +39,18 @@ function sendRotatedToken(token: string, fcm: string): void {
 }
 
 /**
- * While mounted (the home screen, so as long as the signed-in tabs show): shows each push
- * message that arrives in the foreground and refreshes the unread count after it. A press
- * on a shown notification (the app's own, or one the system showed in the background) opens
- * what it names in the tab the user is in, and otherwise the home tab's inbox. A registered
- * user's rotated messaging token is sent again (guests never register one).
+ * While mounted (beside the tabs, so as long as they show, whichever tab opens first): shows
+ * each push message that arrives in the foreground and refreshes the unread count after it. A
+ * press on a shown notification (the app's own, or one the system showed in the background)
+ * opens what it names in the tab the user is in, and otherwise the home tab's inbox. A
+ * registered user's rotated messaging token is sent again (guests never register one).
  */
-export function useForegroundPush(): void {
+export function useForegroundPush(navigation: TabsNavigation): void {
   const token = useTokenReader();
   // The web's push stream opens with the session's token, so a new session opens a new one.
   const session = useSession();
   const isGuest = useIsGuest();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AnyTabNavigation>();
   const openSubject = useOpenSubject();
 
   useEffect(() => {

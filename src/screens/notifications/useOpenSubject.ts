@@ -1,11 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { getCouponsDetails, getEstablishmentDetails } from '@/api';
 import { firstRecordOf } from '@/api/answers';
 import { failureKind } from '@/api/failure';
 import { openInTab } from '@/app/openRoute';
-import type { AnyTabNavigation, TabName } from '@/app/routes';
+import type { AnyTabNavigation, TabName, TabsNavigation } from '@/app/routes';
 import { notificationTarget } from '@/app/sharedRoutes';
 import { endSessionIfUnauthenticated } from '@/components/ValidationsUserLogin';
 import { log } from '@/lib/log';
@@ -40,25 +39,10 @@ async function stillThere(token: string, subject: Named, dispatch: AppDispatch):
   }
 }
 
-const TABS = new Set<string>([
-  'Inicio',
-  'ScreenMapa',
-  'CouponsStackScreen',
-  'ProfileStackScreen',
-] satisfies TabName[]);
-
-/** The tab the user is in, read from any navigation inside the tabs. */
-export function shownTab(navigation: AnyTabNavigation | undefined): TabName {
-  for (
-    let level = navigation as NavigationProp<ParamListBase> | undefined;
-    level;
-    level = level.getParent()
-  ) {
-    const { routes, index } = level.getState();
-    const name = routes[index]?.name;
-    if (name !== undefined && TABS.has(name)) return name as TabName;
-  }
-  return 'Inicio';
+/** The tab the user is in. */
+export function shownTab(navigation: TabsNavigation): TabName {
+  const { routes, index } = navigation.getState();
+  return (routes[index]?.name as TabName | undefined) ?? 'Inicio';
 }
 
 /**
@@ -73,7 +57,7 @@ export function useOpenSubject() {
   const asking = useRef(false);
   return useCallback(
     async (
-      navigation: AnyTabNavigation,
+      navigation: AnyTabNavigation | TabsNavigation,
       tab: TabName,
       subject: Subject,
       otherwise: () => void,

@@ -4,7 +4,6 @@ import type { StackScreenProps } from '@/app/routes';
 import { Screen } from '@/components/Screen';
 import { SkeletonLoadingMinimo } from '@/components/SkeletonLoadingMinimo';
 import { COLOR_BACKGROUND_CARD_WHITE, spacing } from '@/theme';
-import { useForegroundPush } from '@/screens/notifications/useForegroundPush';
 import { listRefreshControl } from '@/platform/refreshControl';
 import { FadeIn } from '../FadeIn';
 import { HeaderCustomSearch } from '../search/HeaderCustomSearch';
@@ -19,7 +18,6 @@ const divider = require('@/assets/splash/divider.png');
 /** The first signed-in screen: promotions, suggested categories and nearby deals. */
 export function ScreenHome({ navigation, route }: StackScreenProps<'InicioScreen'>) {
   const home = useHomeData();
-  useForegroundPush();
 
   return (
     <Screen
