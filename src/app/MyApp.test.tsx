@@ -118,6 +118,15 @@ describe('a link held for the tabs', () => {
 });
 
 describe('the Profile guard', () => {
+  it('turns a guest back from an address held for the tabs, which the tabs would start at', async () => {
+    const { store, navigation } = renderWithProviders(<MyApp />);
+    appLinking.linking.getStateFromPath!('profile/favorites', appLinking.linking.config as never);
+    act(() => void store.dispatch(setToken(sessionRecord({ is_guest: 1 }))));
+
+    expect(await screen.findByText('To continue, log in to your account.')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('InicioScreen');
+  });
+
   it('turns a guest back when a link reaches the tab without a press', async () => {
     const { store, navigation } = renderWithProviders(<MyApp />);
     act(() => void store.dispatch(setToken(sessionRecord({ is_guest: 1 }))));
