@@ -20,6 +20,8 @@ export type Screen = { width: number; height: number };
 /** The phone most tests use, and the smallest one the app must fit. */
 export const PHONE: Screen = { width: 390, height: 844 };
 export const SMALL_PHONE: Screen = { width: 320, height: 568 };
+/** The phone turned on its side. */
+export const LANDSCAPE_PHONE: Screen = { width: 844, height: 390 };
 
 /**
  * A fresh phone-sized page in Debian's Chromium (never a downloaded browser). The build's

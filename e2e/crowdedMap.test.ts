@@ -7,7 +7,7 @@ import { startSandbox } from '../scripts/lib/sandboxProcess.mjs';
 import { PASSWORD, tabsShown } from './account';
 import { appUrl, closeBrowser, openPhone, sandboxUrl, snapshot } from './browser';
 import { drag } from './gestures';
-import { centredOn, countOf, drawnOnMap, markerOf } from './mapPage';
+import { countOf, drawnOnMap, inOpenMap, markerOf, openMiddle, ownMarker } from './mapPage';
 import { SEED_CENTRE } from './profileSignedIn';
 
 const CROWD = 300;
@@ -125,9 +125,9 @@ test('300 establishments near the centre show as groups with counts; a tap on on
   const zoomAfter = await zoomOf(page);
   assert.ok(zoomAfter >= Math.floor(zoomBefore) + 1, `zoomed in from ${zoomBefore} to ${zoomAfter}`);
 
-  // The map centres on where the group was; had it not opened, it would still stand there.
+  // Where the group was comes to the middle of the open map; had it not opened, it would stand there.
   const after = await drawnOnMap(page);
-  const centre = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
+  const centre = await openMiddle(page);
   const onTheSpot = after.filter((item) => Math.hypot(item.x - centre.x, item.y - centre.y) < 5);
   assert.ok(
     onTheSpot.every((item) => item.count !== target.count),
@@ -161,8 +161,7 @@ test("swiping the cards over the crowd moves the map, and each card's establishm
   const y = carousel.y + carousel.height / 2;
   for (const card of [1, 2]) {
     await drag(page, { x: carousel.width * 0.75, y }, { x: carousel.width * 0.15, y });
-    await centredOn(page, shops[card], SLOW);
-    await markerOf(page, shops[card].name).waitFor({ state: 'attached' });
+    await inOpenMap(page, ownMarker(shops[card].name), SLOW);
     const shown = await drawnOnMap(page);
     assert.equal(countOf(shown), CROWD);
   }

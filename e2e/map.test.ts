@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { appUrl, closeBrowser, sandboxUrl, snapshot } from './browser';
+import { appUrl, closeBrowser, LANDSCAPE_PHONE, PHONE, sandboxUrl, SMALL_PHONE, snapshot } from './browser';
 import { drag, isSeen } from './gestures';
-import { centredOn, countOf, drawnOnMap, mapShows, markerOf } from './mapPage';
+import { countOf, drawnOnMap, inOpenMap, mapShows, markerOf, ownMarker, USER_DOT } from './mapPage';
 import { SEED_CENTRE, signInThroughApi, signedInAt as signedInAtAs } from './profileSignedIn';
 
 after(closeBrowser);
@@ -73,13 +73,13 @@ test('the map from the nearby list: markers, the carousel steering the map, more
   await markerOf(page, first[0].name).waitFor({ state: 'attached' });
   await page.locator('.leaflet-tile-loaded').first().waitFor(SLOW);
   // The position comes 3 s after the map opens; the map then moves to it.
-  await centredOn(page, SEED_CENTRE);
-  await page.locator('.kivo-user-position').waitFor({ state: 'attached', ...SLOW });
+  await page.locator(USER_DOT).waitFor({ state: 'attached', ...SLOW });
+  await inOpenMap(page, USER_DOT);
   await page.waitForTimeout(1200);
   await snapshot(page, 'map-first-page');
 
   await swipeCarousel(page);
-  await centredOn(page, first[1]);
+  await inOpenMap(page, ownMarker(first[1].name));
   await button(page, `See Today's Offers at ${first[1].name}`).waitFor();
   await snapshot(page, 'map-second-card');
 
@@ -152,19 +152,19 @@ test('with the position refused and no tiles, the cards alone steer the map and 
   await page.locator('[data-testid="map-view"]').waitFor(SLOW);
   await mapShows(page, 10, SLOW);
   // The first card's coming into view steers the map; no position moves it after 3 s.
-  await centredOn(page, first[0]);
+  await inOpenMap(page, ownMarker(first[0].name));
   await page.waitForTimeout(3500);
   const settled = await centreOf(page);
-  await centredOn(page, first[0]);
+  await inOpenMap(page, ownMarker(first[0].name));
 
   await button(page, 'Go to my location').click();
   await page.waitForTimeout(1500);
   assert.deepEqual(await centreOf(page), settled);
-  assert.equal(await page.locator('.kivo-user-position').count(), 0, 'no position, no dot');
+  assert.equal(await page.locator(USER_DOT).count(), 0, 'no position, no dot');
   await snapshot(page, 'map-refused-no-tiles');
 
   await swipeCarousel(page);
-  await centredOn(page, first[1]);
+  await inOpenMap(page, ownMarker(first[1].name));
   await page.close();
 });
 
@@ -185,9 +185,9 @@ test('finger swipes centre the map on the card shown, forward and back; leaving 
   await mapShows(page, 10, SLOW);
   // The position comes 3 s after the map opens and moves it (to where the map opened, here);
   // the swipes come after.
-  await page.locator('.kivo-user-position').waitFor({ state: 'attached', ...SLOW });
+  await page.locator(USER_DOT).waitFor({ state: 'attached', ...SLOW });
   await page.waitForTimeout(3500);
-  await centredOn(page, SEED_CENTRE);
+  await inOpenMap(page, USER_DOT);
   const carousel = await page.locator('[data-testid="map-carousel"]').boundingBox();
   assert.ok(carousel);
 
@@ -201,11 +201,7 @@ test('finger swipes centre the map on the card shown, forward and back; leaving 
     const offers = button(page, `See Today's Offers at ${first[card].name}`);
     await page.waitForTimeout(800);
     assert.ok(await isSeen(offers, carousel), `card ${card} is shown after a swipe ${way}`);
-    await centredOn(page, first[card]).catch(async () => {
-      const at = await centreOf(page);
-      const nearest = first.findIndex((shop) => Math.abs(shop.latitude - at.latitude) < 1e-4);
-      throw new Error(`after a swipe ${way} card ${card} is shown, the map is on card ${nearest}`);
-    });
+    await inOpenMap(page, ownMarker(first[card].name));
   }
   await snapshot(page, 'map-finger-swipes');
 
@@ -219,3 +215,20 @@ test('finger swipes centre the map on the card shown, forward and back; leaving 
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+for (const screen of [PHONE, SMALL_PHONE, LANDSCAPE_PHONE]) {
+  const size = `${screen.width} × ${screen.height}`;
+  test(`at ${size} the card's establishment stands in the open map, between the search bar and the cards`, async () => {
+    const first = await mapPage(1);
+    const page = await signedInAtAs(DEMO, '/nearby', { viewport: screen });
+    await button(page, 'Open the map').click(SLOW);
+    await mapShows(page, 10, SLOW);
+    await page.locator('.leaflet-tile-loaded').first().waitFor(SLOW);
+    await inOpenMap(page, ownMarker(first[0].name));
+    await swipeCarousel(page);
+    await inOpenMap(page, ownMarker(first[1].name));
+    await page.waitForTimeout(500);
+    await snapshot(page, `map-open-${screen.width}x${screen.height}`);
+    await page.close();
+  });
+}

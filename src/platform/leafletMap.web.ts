@@ -11,7 +11,8 @@ import {
   fontFace,
 } from '@/theme';
 import { groupMarkers, MAX_MAP_ZOOM, type MarkerGroup, type Placed } from './markerGroups';
-import type { Coordinate, MapMarker, Region } from './mapView.types';
+import { centreBeside } from './mapZoom';
+import { NO_PADDING, type Coordinate, type EdgePadding, type MapMarker, type Region } from './mapView.types';
 
 export type TileSource = { url: string; attribution: string };
 
@@ -21,6 +22,8 @@ export type LeafletMap = {
   setMarkers(markers: readonly MapMarker[], size: number, selected?: string): void;
   /** Follows the user's position until the returned stop is called. */
   followUser(): () => void;
+  /** The edges covered by other views; the last place asked for moves into what they leave. */
+  setPadding(padding: EdgePadding): void;
   animateTo(region: Region, durationMs: number): void;
   centre(): Coordinate;
   remove(): void;
@@ -151,6 +154,9 @@ const sameLook = (a: Look, b: Look) =>
       a.placed.group?.coordinate.latitude === b.placed.group?.coordinate.latitude &&
       a.placed.group?.coordinate.longitude === b.placed.group?.coordinate.longitude);
 
+const samePadding = (a: EdgePadding, b: EdgePadding) =>
+  a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
+
 const groupTitle = (group: MarkerGroup) => `${group.count} establishments, zoom in to see them`;
 
 /**
@@ -167,7 +173,15 @@ export function createLeafletMap(host: HTMLElement, region: Region, tiles: TileS
     host.dataset.zoom = map.getZoom().toFixed(2);
   };
   map.on('move', writeCentre);
-  map.setView(toLatLng(region), map.getBoundsZoom(boundsOf(region)), { animate: false });
+  let padding = NO_PADDING;
+  // Where the last move asked to be, kept so that a change of the padding can put it right.
+  let asked = region;
+  const centreAt = (place: Coordinate, zoom: number) => toLatLng(centreBeside(place, zoom, padding));
+  const jumpTo = (next: Region) => {
+    const zoom = map.getBoundsZoom(boundsOf(next));
+    map.setView(centreAt(next, zoom), zoom, { animate: false });
+  };
+  jumpTo(region);
   L.tileLayer(tiles.url, { attribution: tiles.attribution, maxZoom: MAX_MAP_ZOOM }).addTo(map);
 
   // A hidden map (its screen covered by the next one) has no size, and a move then would
@@ -181,7 +195,7 @@ export function createLeafletMap(host: HTMLElement, region: Region, tiles: TileS
   const resize = new ResizeObserver(() => {
     map.invalidateSize({ pan: false });
     if (waiting && !hidden()) {
-      map.setView(toLatLng(waiting), map.getBoundsZoom(boundsOf(waiting)), { animate: false });
+      jumpTo(waiting);
       waiting = undefined;
     }
   });
@@ -203,7 +217,10 @@ export function createLeafletMap(host: HTMLElement, region: Region, tiles: TileS
         keyboard: true,
       });
       // Zooms in to where the group splits; a group of markers on one spot opens at the last zoom.
-      const open = () => map.flyTo(toLatLng(group.coordinate), Math.min(group.opensAt, MAX_MAP_ZOOM));
+      const open = () => {
+        const zoom = Math.min(group.opensAt, MAX_MAP_ZOOM);
+        map.flyTo(centreAt(group.coordinate, zoom), zoom);
+      };
       layer.on('click', open);
       // Leaflet makes the icon a focusable button but leaves its keys to the layer.
       layer.on('keypress', ({ originalEvent }: L.LeafletKeyboardEvent) => {
@@ -283,7 +300,15 @@ export function createLeafletMap(host: HTMLElement, region: Region, tiles: TileS
       };
     },
 
+    setPadding(next) {
+      if (samePadding(next, padding)) return;
+      padding = next;
+      if (hidden()) waiting = asked;
+      else jumpTo(asked);
+    },
+
     animateTo(next, durationMs) {
+      asked = next;
       if (hidden()) {
         waiting = next;
         return;
@@ -293,9 +318,9 @@ export function createLeafletMap(host: HTMLElement, region: Region, tiles: TileS
       const duration = durationMs / 1000;
       // A pan keeps the zoom still; a fly would dip out and back in between two cards.
       if (Math.abs(zoom - map.getZoom()) < 0.01) {
-        map.panTo(toLatLng(next), { animate: true, duration, easeLinearity: 0.5 });
+        map.panTo(centreAt(next, zoom), { animate: true, duration, easeLinearity: 0.5 });
       } else {
-        map.flyTo(toLatLng(next), zoom, { animate: true, duration });
+        map.flyTo(centreAt(next, zoom), zoom, { animate: true, duration });
       }
     },
 

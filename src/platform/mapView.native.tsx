@@ -1,4 +1,4 @@
-import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import NativeMap, { Marker } from 'react-native-maps';
 
@@ -6,9 +6,15 @@ import { Text } from '@/components/text';
 import { settings } from '@/config';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors } from '@/theme';
 import { MapUnavailable } from './MapUnavailable';
-import { DEFAULT_MARKER_SIZE, type MapMarker, type MapViewProps, type Region } from './mapView.types';
+import {
+  DEFAULT_MARKER_SIZE,
+  NO_PADDING,
+  type MapMarker,
+  type MapViewProps,
+  type Region,
+} from './mapView.types';
 import { groupMarkers, MAX_MAP_ZOOM, type MarkerGroup } from './markerGroups';
-import { regionAt, zoomOf } from './mapZoom';
+import { centreBeside, fitZoom, regionAt, zoomOf } from './mapZoom';
 
 export * from './mapView.types';
 
@@ -27,6 +33,7 @@ function PlatformMap({
   initialRegion,
   markers,
   selectedKey,
+  padding = NO_PADDING,
   showsUserLocation = false,
   markerSize = DEFAULT_MARKER_SIZE,
   style,
@@ -55,24 +62,38 @@ function PlatformMap({
     },
     [size],
   );
+  // The region sent to the map has its centre moved so that the place asked for lands in the
+  // middle of what the padding leaves open; the last place asked for is kept for a new padding.
+  const asked = useRef<Region>(initialRegion);
+  const moveTo = useCallback(
+    (region: Region, durationMs: number) => {
+      asked.current = region;
+      const centre = size ? centreBeside(region, fitZoom(region, size.width, size.height), padding) : region;
+      map.current?.animateToRegion({ ...region, ...centre }, durationMs);
+    },
+    [size, padding],
+  );
+  useEffect(() => {
+    if (size && padding !== NO_PADDING) moveTo(asked.current, 0);
+  }, [size, padding, moveTo]);
   const handleOpenGroup = useCallback(
     (group: MarkerGroup) => {
       if (!size) return;
       const zoom = Math.min(group.opensAt, MAX_MAP_ZOOM);
-      map.current?.animateToRegion(regionAt(group.coordinate, zoom, size.width, size.height), OPEN_GROUP_MS);
+      moveTo(regionAt(group.coordinate, zoom, size.width, size.height), OPEN_GROUP_MS);
     },
-    [size],
+    [size, moveTo],
   );
   useImperativeHandle(
     ref,
     () => ({
-      animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
+      animateToRegion: moveTo,
       getCentre: async () => {
         const camera = await map.current?.getCamera();
         return camera?.center ?? { latitude: initialRegion.latitude, longitude: initialRegion.longitude };
       },
     }),
-    [initialRegion],
+    [initialRegion, moveTo],
   );
   return (
     <NativeMap

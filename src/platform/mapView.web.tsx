@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '@/config';
 import { COLOR_BACKGROUND_GRIS } from '@/theme';
 import type { LeafletMap } from './leafletMap.web';
-import { DEFAULT_MARKER_SIZE, type MapViewProps, type Region } from './mapView.types';
+import { DEFAULT_MARKER_SIZE, NO_PADDING, type MapViewProps, type Region } from './mapView.types';
 
 export * from './mapView.types';
 
@@ -19,6 +19,7 @@ export function MapView({
   initialRegion,
   markers,
   selectedKey,
+  padding = NO_PADDING,
   showsUserLocation = false,
   markerSize = DEFAULT_MARKER_SIZE,
   style,
@@ -47,6 +48,7 @@ export function MapView({
   }, [opening]);
 
   useEffect(() => map?.setMarkers(markers, markerSize, selectedKey), [map, markers, markerSize, selectedKey]);
+  useEffect(() => map?.setPadding(padding), [map, padding]);
   useEffect(() => (map && showsUserLocation ? map.followUser() : undefined), [map, showsUserLocation]);
 
   useImperativeHandle(

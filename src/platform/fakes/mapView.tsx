@@ -1,7 +1,14 @@
 import { useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
-import type { Coordinate, MapMarker, MapViewProps, Region } from '../mapView.types';
+import {
+  NO_PADDING,
+  type Coordinate,
+  type EdgePadding,
+  type MapMarker,
+  type MapViewProps,
+  type Region,
+} from '../mapView.types';
 
 export * from '../mapView.types';
 
@@ -11,6 +18,8 @@ export class FakeMap {
   /** The marker kept out of the groups. */
   selectedKey: string | undefined;
   showsUserLocation = false;
+  /** The edges the screen says its other views cover. */
+  padding: EdgePadding = NO_PADDING;
   /** Every move asked for, in order. */
   moves: { region: Region; durationMs: number }[] = [];
 
@@ -19,8 +28,14 @@ export class FakeMap {
     readonly markerSize: number | undefined,
   ) {}
 
-  show(markers: readonly MapMarker[], selectedKey: string | undefined, showsUserLocation: boolean) {
+  show(
+    markers: readonly MapMarker[],
+    selectedKey: string | undefined,
+    showsUserLocation: boolean,
+    padding: EdgePadding,
+  ) {
     this.markers = markers;
+    this.padding = padding;
     this.selectedKey = selectedKey;
     this.showsUserLocation = showsUserLocation;
   }
@@ -54,14 +69,15 @@ export function MapView({
   initialRegion,
   markers,
   selectedKey,
+  padding = NO_PADDING,
   showsUserLocation = false,
   markerSize,
   accessibilityLabel,
 }: MapViewProps) {
   const [map] = useState(() => new FakeMap(initialRegion, markerSize));
   useEffect(
-    () => map.show(markers, selectedKey, showsUserLocation),
-    [map, markers, selectedKey, showsUserLocation],
+    () => map.show(markers, selectedKey, showsUserLocation, padding),
+    [map, markers, selectedKey, showsUserLocation, padding],
   );
 
   useEffect(() => {

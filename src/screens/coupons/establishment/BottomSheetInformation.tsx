@@ -5,11 +5,12 @@ import { IoniconGlyphs as Ionicons, MaterialCommunityGlyphs } from '@/components
 import { Text } from '@/components/text';
 import type { Establishment, EstablishmentDetails, OpeningHours } from '@/api';
 import { useModalFocus } from '@/components/useModalFocus';
+import { coordinateOf } from '@/lib/coordinateOf';
 import { log } from '@/lib/log';
 import { COLOR_BACKGROUND_CARD_WHITE, TEXT_BLACK, spacing } from '@/theme';
 import { textOf } from '@/lib/textOf';
 import { SheetDrag, type SheetDragHandle } from './SheetDrag';
-import { coordinateOf, SheetMap } from './SheetMap';
+import { SheetMap } from './SheetMap';
 
 export type SheetHandle = {
   scrollTo(

@@ -7,16 +7,6 @@ import { radius } from '@/theme';
 const SPAN = { latitudeDelta: 0.00922, longitudeDelta: 0.0421 };
 const MOVE_MS = 500;
 
-/** Degrees from a record's numbers or numeric texts; undefined when either is not a number. */
-export function coordinateOf(record: { latitude?: unknown; longitude?: unknown } | undefined) {
-  const latitude = Number(record?.latitude);
-  const longitude = Number(record?.longitude);
-  const given = record?.latitude != null && record?.longitude != null;
-  return given && Number.isFinite(latitude) && Number.isFinite(longitude)
-    ? { latitude, longitude }
-    : undefined;
-}
-
 /** The information sheet's small map: the place with the marker "Mi ubicación" and the user's own dot. */
 export function SheetMap({ position }: { position: Coordinate | undefined }) {
   const map = useRef<MapViewHandle>(null);

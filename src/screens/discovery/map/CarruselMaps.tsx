@@ -1,5 +1,12 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Platform, StyleSheet, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ViewToken,
+} from 'react-native';
 
 import type { TabNavigation } from '@/app/routes';
 import type { Establishment } from '@/api';
@@ -16,7 +23,12 @@ type Props = {
   onVisibleChange: (record: Establishment | undefined) => void;
   /** The end of the carousel was reached. */
   onLoadMore: () => void;
+  /** Where the carousel lies over the map. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
+
+/** Below this window height the cards drop their covers, so that some map shows above them. */
+const SHORT_WINDOW = 500;
 
 /** A card counts as visible while it covers half of the carousel's visible area. */
 const VISIBILITY = { itemVisiblePercentThreshold: 50 };
@@ -45,8 +57,10 @@ export const CarruselMaps = memo(function CarruselMaps({
   list,
   onVisibleChange,
   onLoadMore,
+  onLayout,
 }: Props) {
   const { toggle, sessionModal } = useEstablishmentHeart('map');
+  const compact = useWindowDimensions().height < SHORT_WINDOW;
 
   const handleOpen = useCallback(
     (record: Establishment) => {
@@ -71,8 +85,10 @@ export const CarruselMaps = memo(function CarruselMaps({
   }, [onLoadMore]);
 
   const renderItem = useCallback(
-    ({ item }: { item: Establishment }) => <MapCard record={item} onOpen={handleOpen} onHeart={toggle} />,
-    [handleOpen, toggle],
+    ({ item }: { item: Establishment }) => (
+      <MapCard record={item} onOpen={handleOpen} onHeart={toggle} compact={compact} />
+    ),
+    [handleOpen, toggle, compact],
   );
 
   return (
@@ -81,6 +97,7 @@ export const CarruselMaps = memo(function CarruselMaps({
         horizontal
         data={list}
         renderItem={renderItem}
+        extraData={compact}
         keyExtractor={keyOf}
         getItemLayout={layoutOf}
         showsHorizontalScrollIndicator={false}
@@ -93,6 +110,7 @@ export const CarruselMaps = memo(function CarruselMaps({
         windowSize={5}
         initialNumToRender={3}
         style={styles.carousel}
+        onLayout={onLayout}
         testID="map-carousel"
         contentContainerStyle={styles.content}
       />

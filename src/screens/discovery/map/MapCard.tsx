@@ -18,30 +18,42 @@ type Props = {
   record: Establishment;
   onOpen: (record: Establishment) => void;
   onHeart: (id: Id) => void;
+  /** Without the cover, the logo beside the name: a short window keeps some map above the cards. */
+  compact?: boolean;
 };
 
 /** One establishment of the map's carousel. */
-export const MapCard = memo(function MapCard({ record, onOpen, onHeart }: Props) {
+export const MapCard = memo(function MapCard({ record, onOpen, onHeart, compact = false }: Props) {
   const name = acortarTexto(record.name, TEXT_LIMIT, TEXT_LIMIT);
+  const logo = (
+    <View style={[styles.logoFrame, compact ? styles.logoBeside : styles.logoOnCover]}>
+      <RemotePicture uri={record.profile_image} style={styles.logo} />
+    </View>
+  );
   return (
     <View style={styles.slot}>
       <View style={styles.card}>
-        <View style={styles.band}>
-          <RemotePicture uri={record.front_page_iamge} style={StyleSheet.absoluteFill} />
-          <View style={styles.logoFrame}>
-            <RemotePicture uri={record.profile_image} style={styles.logo} />
+        {compact ? undefined : (
+          <View style={styles.band}>
+            <RemotePicture uri={record.front_page_iamge} style={StyleSheet.absoluteFill} />
+            {logo}
           </View>
-        </View>
+        )}
         <View style={styles.body}>
-          <Text preset="prompt" numberOfLines={1}>
-            {name}
-          </Text>
-          <View style={styles.addressRow}>
-            <Ionicons name="location-outline" size={14} color={TEXT_GRAY} />
-            <Text preset="small" weight="medium" style={styles.address} numberOfLines={1}>
-              {acortarTexto(record.address, TEXT_LIMIT, TEXT_LIMIT)}
-            </Text>
-            <DistanceText preset="small" metres={record.distance} style={styles.distance} />
+          <View style={styles.heading}>
+            {compact ? logo : undefined}
+            <View style={styles.titles}>
+              <Text preset="prompt" numberOfLines={1}>
+                {name}
+              </Text>
+              <View style={styles.addressRow}>
+                <Ionicons name="location-outline" size={14} color={TEXT_GRAY} />
+                <Text preset="small" weight="medium" style={styles.address} numberOfLines={1}>
+                  {acortarTexto(record.address, TEXT_LIMIT, TEXT_LIMIT)}
+                </Text>
+                <DistanceText preset="small" metres={record.distance} style={styles.distance} />
+              </View>
+            </View>
           </View>
           <View style={styles.actions}>
             <Pressable
@@ -71,6 +83,7 @@ export const MapCard = memo(function MapCard({ record, onOpen, onHeart }: Props)
 });
 
 const LOGO = 56;
+const SMALL_LOGO = 44;
 
 const styles = StyleSheet.create({
   slot: { width: MAP_CARD_WIDTH, paddingLeft: spacing.md, paddingBottom: spacing.sm },
@@ -81,18 +94,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   band: { height: 100, backgroundColor: Colors.disable3 },
-  logoFrame: {
-    position: 'absolute',
-    left: spacing.md,
-    bottom: spacing.md,
-    width: LOGO,
-    height: LOGO,
-    padding: 3,
-    borderRadius: spacing.sm,
-    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
-  },
+  logoFrame: { padding: 3, borderRadius: spacing.sm, backgroundColor: COLOR_BACKGROUND_CARD_WHITE },
+  logoOnCover: { position: 'absolute', left: spacing.md, bottom: spacing.md, width: LOGO, height: LOGO },
+  logoBeside: { ...shadow.button, width: SMALL_LOGO, height: SMALL_LOGO },
   logo: { flex: 1, borderRadius: spacing.xs },
   body: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, gap: spacing.xs },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  titles: { flex: 1, gap: spacing.xs },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   address: { flex: 1, color: TEXT_GRAY },
   distance: { color: TEXT_BLACK },

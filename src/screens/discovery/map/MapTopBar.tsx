@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { IoniconGlyphs as Ionicons } from '@/components/glyphs';
 import { TextInput } from '@/components/text';
@@ -7,6 +7,7 @@ import { BORDER_VIEW, COLOR_BACKGROUND_CARD_WHITE, TEXT_BLACK, radius, shadow, s
 type Props = {
   onBack: () => void;
   onLocate: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /**
@@ -14,9 +15,9 @@ type Props = {
  * The field starts no search, so it takes no typing: no caret waiting for text that does
  * nothing, and no keyboard over the cards.
  */
-export function MapTopBar({ onBack, onLocate }: Props) {
+export function MapTopBar({ onBack, onLocate, onLayout }: Props) {
   return (
-    <View style={styles.bar} pointerEvents="box-none">
+    <View style={styles.bar} pointerEvents="box-none" onLayout={onLayout} testID="map-top-bar">
       <View style={styles.field}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={spacing.sm}>
           <Ionicons name="chevron-back" size={24} color={TEXT_BLACK} />

@@ -149,6 +149,22 @@ describe('the carousel steers the map', () => {
     },
   );
 
+  it('tells the map which of its edges the search bar and the cards cover, as they are laid out', async () => {
+    await shown();
+    const laidOut = (element: Parameters<typeof fireEvent>[0], y: number, height: number) =>
+      act(() => fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y, width: 320, height } } }));
+    // Nothing is covered before the map and the cards have their places.
+    laidOut(screen.getByTestId('map-top-bar'), 12, 46);
+    expect(fakeMapView.current().padding).toEqual({ top: 0, right: 0, bottom: 0, left: 0 });
+    laidOut(screen.getByTestId('map-area'), 0, 500);
+    laidOut(carousel(), 230, 175);
+    expect(fakeMapView.current().padding).toEqual({ top: 58, right: 0, bottom: 270, left: 0 });
+    // A window turned on its side lays the cards out again.
+    laidOut(screen.getByTestId('map-area'), 0, 330);
+    laidOut(carousel(), 100, 120);
+    expect(fakeMapView.current().padding).toEqual({ top: 58, right: 0, bottom: 230, left: 0 });
+  });
+
   it('stays where it is while no card is shown (between two cards)', async () => {
     await shown();
     const [first] = cards();

@@ -11,8 +11,10 @@ import { COLOR_BACKGROUND_CARD_WHITE } from '@/theme';
 import { useCallerRows } from '../routine/useCallerRows';
 import { usePagedEstablishments } from '../routine/usePagedEstablishments';
 import { CarruselMaps } from './CarruselMaps';
-import { DEFAULT_REGION, markerKeyOf, markersOf, placeOf, regionAround } from './mapRegion';
+import { coordinateOf } from '@/lib/coordinateOf';
+import { DEFAULT_REGION, markerKeyOf, markersOf, regionAround } from './mapRegion';
 import { MapTopBar } from './MapTopBar';
+import { useCoveredEdges } from './useCoveredEdges';
 import { MAP_MOVE_MS, useMapPosition } from './useMapPosition';
 
 /**
@@ -31,10 +33,11 @@ export function MapsScreen({ navigation }: StackScreenProps<'ScreenMapaInicio'>)
   const markers = useMemo(() => markersOf(list), [list]);
   // The card shown keeps its establishment's own marker, out of any group around it.
   const [selectedKey, setSelectedKey] = useState<string>();
+  const { padding, onMapLayout, onBarLayout, onCardsLayout } = useCoveredEdges();
 
   const handleVisibleChange = useCallback((record: Establishment | undefined) => {
     setSelectedKey(markerKeyOf(record));
-    const place = placeOf(record);
+    const place = coordinateOf(record);
     map.current?.animateToRegion(place ? regionAround(place) : DEFAULT_REGION, MAP_MOVE_MS);
   }, []);
 
@@ -46,22 +49,24 @@ export function MapsScreen({ navigation }: StackScreenProps<'ScreenMapaInicio'>)
   return (
     <Screen tabBar={false} background={COLOR_BACKGROUND_CARD_WHITE}>
       <ScreenHeading preset="heading" text="" routeName="ScreenMapaInicio" />
-      <View style={styles.fill}>
+      <View style={styles.fill} onLayout={onMapLayout} testID="map-area">
         <MapView
           ref={map}
           initialRegion={region}
           markers={markers}
           selectedKey={selectedKey}
+          padding={padding}
           showsUserLocation
           style={StyleSheet.absoluteFill}
           accessibilityLabel="Map of the establishments"
         />
-        <MapTopBar onBack={navigation.goBack} onLocate={handleMyLocation} />
+        <MapTopBar onBack={navigation.goBack} onLocate={handleMyLocation} onLayout={onBarLayout} />
         <CarruselMaps
           navigation={navigation}
           list={list}
           onVisibleChange={handleVisibleChange}
           onLoadMore={handleLitsEstablishmentOnScroll}
+          onLayout={onCardsLayout}
         />
       </View>
     </Screen>

@@ -1,4 +1,5 @@
 import type { Establishment } from '@/api';
+import { coordinateOf } from '@/lib/coordinateOf';
 import type { Coordinate, MapMarker, Region } from '@/platform/mapView';
 
 /** The span every region of the map has. */
@@ -13,21 +14,6 @@ export const regionAround = ({ latitude, longitude }: Coordinate): Region => ({
   ...SPAN,
 });
 
-/** A degree value from a number or a numeric text; anything else is none. */
-function degrees(value: unknown, limit: number): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) && Math.abs(number) <= limit
-    ? number
-    : undefined;
-}
-
-/** The establishment's place, when both its coordinates are degrees. */
-export function placeOf(record: Establishment | undefined): Coordinate | undefined {
-  const latitude = degrees(record?.latitude, 90);
-  const longitude = degrees(record?.longitude, 180);
-  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
-}
-
 /** The key of an establishment's marker: by its id, or by its place in the list without one. */
 export const markerKeyOf = (record: Establishment | undefined, index?: number) =>
   record?.id != null ? `id-${String(record.id)}` : index === undefined ? undefined : `at-${index}`;
@@ -36,7 +22,7 @@ export const markerKeyOf = (record: Establishment | undefined, index?: number) =
 export function markersOf(list: readonly Establishment[]): MapMarker[] {
   const markers = new Map<string, MapMarker>();
   list.forEach((record, index) => {
-    const coordinate = placeOf(record);
+    const coordinate = coordinateOf(record);
     if (!coordinate) return;
     const key = markerKeyOf(record, index)!;
     markers.set(key, {
