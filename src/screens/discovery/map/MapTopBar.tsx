@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { IoniconGlyphs as Ionicons } from '@/components/glyphs';
-import { TextInput } from '@/components/text';
+import { Text } from '@/components/text';
 import { BORDER_VIEW, COLOR_BACKGROUND_CARD_WHITE, TEXT_BLACK, radius, shadow, spacing } from '@/theme';
 
 type Props = {
@@ -12,8 +12,9 @@ type Props = {
 
 /**
  * Over the map: the search field with its back chevron and magnifier, and the locate button.
- * The field starts no search, so it takes no typing: no caret waiting for text that does
- * nothing, and no keyboard over the cards.
+ * The field starts no search, so it takes no typing: its words are text, with no caret waiting
+ * for input that does nothing and no keyboard over the cards, and on a narrow phone they wrap
+ * to a second line rather than lose their end.
  */
 export function MapTopBar({ onBack, onLocate, onLayout }: Props) {
   return (
@@ -22,19 +23,9 @@ export function MapTopBar({ onBack, onLocate, onLayout }: Props) {
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={spacing.sm}>
           <Ionicons name="chevron-back" size={24} color={TEXT_BLACK} />
         </Pressable>
-        <TextInput
-          preset="fine"
-          weight="medium"
-          style={styles.input}
-          placeholder="Search by merchant, categories, zip, etc."
-          placeholderTextColor={BORDER_VIEW}
-          autoCapitalize="none"
-          autoCorrect={false}
-          editable={false}
-          caretHidden
-          focusable={false}
-          accessibilityLabel="Search by merchant, categories, zip, etc."
-        />
+        <Text preset="fine" weight="medium" numberOfLines={2} style={styles.words}>
+          Search by merchant, categories, zip, etc.
+        </Text>
         <Ionicons name="search-outline" size={20} color={BORDER_VIEW} />
       </View>
       <Pressable
@@ -72,7 +63,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
   },
-  input: { flex: 1, height: HEIGHT },
+  words: { flex: 1, color: BORDER_VIEW, lineHeight: 16 },
   locate: {
     ...shadow.button,
     width: HEIGHT,
