@@ -73,7 +73,7 @@ export function HomeTab() {
   const token = useAppSelector((state) => state.token);
   const { height } = useWindowDimensions();
   const screenOptions = useMemo(() => tabOptions(tabBarLayout(Platform.OS, height)), [height]);
-  const opening = useOpeningTab();
+  const opening = useOpeningTab(isGuest(token));
 
   return (
     <Tab.Navigator

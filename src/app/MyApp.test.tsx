@@ -118,13 +118,16 @@ describe('a link held for the tabs', () => {
 });
 
 describe('the Profile guard', () => {
-  it('turns a guest back from an address held for the tabs, which the tabs would start at', async () => {
+  it('keeps a guest out of Profile when the tabs would start there, at an address held for them', async () => {
     const { store, navigation } = renderWithProviders(<MyApp />);
     appLinking.linking.getStateFromPath!('profile/favorites', appLinking.linking.config as never);
     act(() => void store.dispatch(setToken(sessionRecord({ is_guest: 1 }))));
 
     expect(await screen.findByText('To continue, log in to your account.')).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe('InicioScreen');
+    // Not loaded for the guest first: the tab's stack never started.
+    const profile = navigation.getRootState()?.routes.find((route) => route.name === 'ProfileStackScreen');
+    expect(profile?.state).toBeUndefined();
   });
 
   it('turns a guest back when a link reaches the tab without a press', async () => {
