@@ -7,8 +7,9 @@ import type { PerfilStackParamList } from '@/app/routes';
 import { SESSION_KEY } from '@/lib/storedSession';
 import { setToken } from '@/state/actions';
 import { makeStore } from '@/state/store';
-import { fakeSecureStorage, fakeStorage, resetPlatformFakes } from '@/test/platformFakes';
-import { sessionRecord } from '@/test/records';
+import { remindOfClip } from '@/state/reminders/clipReminders';
+import { fakeNotifications, fakeSecureStorage, fakeStorage, resetPlatformFakes } from '@/test/platformFakes';
+import { coupon, sessionRecord } from '@/test/records';
 import { renderWithProviders } from '@/test/render';
 import { ScreenPerfil } from './ScreenPerfil';
 
@@ -111,9 +112,13 @@ describe('ScreenPerfil', () => {
     fakeStorage.items.set('@location', '{"location":true}');
     fakeStorage.items.set('@notifications', '{"notifications":true}');
     fakeSecureStorage.items.set('@dataStorageAppleSesion', '{}');
+    await remindOfClip(coupon({ id: 1, end_date: '01/20/2027' }));
+    expect(fakeNotifications.reminders.size).toBe(1);
     const { store } = openProfile();
     press('Logout');
     await act(async () => {});
+    // The account's reminders go with it.
+    expect(fakeNotifications.reminders.size).toBe(0);
     expect(store.getState().token).toBeNull();
     expect(fakeSecureStorage.items.has(SESSION_KEY)).toBe(false);
     expect([...fakeStorage.items.keys()].sort()).toEqual([

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { setToken } from '@/state/actions';
+import { reminderIdOf, remindOfClip } from '@/state/reminders/clipReminders';
 import { asRedeemResult, readKeptConfirmations } from '@/state/saved/keptConfirmations';
 import { makeStore } from '@/state/store';
 
 import { pass } from '@/test/screenSuite';
-import { fakeKeptPictures, fakeQrScanner, resetPlatformFakes } from '@/test/platformFakes';
+import { fakeKeptPictures, fakeNotifications, fakeQrScanner, resetPlatformFakes } from '@/test/platformFakes';
 import { coupon, redeemResult, sessionRecord } from '@/test/records';
 import { renderInStack } from '@/test/renderInStack';
 import { RouteStandIn } from '@/test/RouteStandIn';
@@ -43,6 +44,8 @@ describe('the redemption confirmation', () => {
   it('keeps the confirmation reached for the account with its QR picture, and opens it from there at once', async () => {
     const store = makeStore();
     store.dispatch(setToken(sessionRecord()));
+    await remindOfClip(coupon({ id: 1, end_date: '01/20/2027' }));
+    expect(fakeNotifications.reminders.has(reminderIdOf(1))).toBe(true);
     const result = redeemResult({ message: 'Coupon redeemed', redeem_code: 'K7Q2-M9AB' });
     renderInStack(
       'ScreenFavoritesCouponsConfirmationsRedeem',
@@ -67,6 +70,9 @@ describe('the redemption confirmation', () => {
       }),
     ]);
     expect(fakeKeptPictures.kept.has(result.redeem_qr_path as string)).toBe(true);
+    // Redeemed: its reminder goes, and the clipped list's next answer does not set it again.
+    expect(kept[0].couponId).toBe('1');
+    expect(fakeNotifications.reminders.has(reminderIdOf(1))).toBe(false);
     screen.unmount();
 
     renderInStack(
