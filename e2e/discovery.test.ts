@@ -94,6 +94,13 @@ test('home, nearby list, search, categories and the restaurant page with the pos
   const wanted = first[3].name;
   await page.getByRole('textbox', { name: 'Search' }).and(page.locator(':visible')).fill(wanted);
   await page.getByRole('progressbar', { name: 'Please wait' }).waitFor(SLOW);
+  // The search overlay lies over the whole screen, the floating tab bar included.
+  const tab = (await page.getByRole('tab', { name: 'Coupons', exact: true }).boundingBox())!;
+  const onTop = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="progressbar"]') !== null,
+    [tab.x + tab.width / 2, tab.y + tab.height / 2],
+  );
+  assert.ok(onTop, 'the overlay covers the tab bar');
   await page.getByRole('progressbar', { name: 'Please wait' }).waitFor({ state: 'hidden', ...SLOW });
   await visible(page, shortened(wanted)).waitFor(SLOW);
   await snapshot(page, 'discovery-search');

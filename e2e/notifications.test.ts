@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { freshEmail } from './account';
-import { closeBrowser, snapshot } from './browser';
+import { closeBrowser, PHONE, SMALL_PHONE, snapshot } from './browser';
 import {
   SEED_CENTRE,
   pressShownNotification,
@@ -110,6 +110,37 @@ test('a push naming a coupon opens that coupon in the tab in use, from the notif
     .getByRole('button', { name: 'Notifications, 1 unread', exact: true })
     .and(visible(page))
     .waitFor();
+
+test("an inbox row's date stays beside its body, long or short, on a small and a common phone", async () => {
+  const email = freshEmail('inboxrow');
+  await registerThroughApi(email);
+  const long = 'Two pizzas for the price of one every Friday night';
+  await pushTo(email, { title: 'Long one', body: long }, { coupon_id: COUPON });
+  await pushTo(email, { title: 'Short one', body: 'Coffee' }, { coupon_id: COUPON });
+  for (const viewport of [SMALL_PHONE, PHONE]) {
+    const page = await signedInAt(email, '/home/notifications', { viewport });
+    for (const [title, body] of [
+      ['Long one', `${long.slice(0, 30)}...`],
+      ['Short one', 'Coffee'],
+    ]) {
+      const row = page.getByRole('button', { name: title, exact: true }).and(visible(page));
+      const [shownBody, date] = await Promise.all([
+        row.getByText(body, { exact: true }).boundingBox(),
+        row.getByText(/^\d{2}\/\d{2}\/\d{4}$/).boundingBox(),
+      ]);
+      const rowBox = (await row.boundingBox())!;
+      const where = `${title} at ${viewport.width} wide: body ${JSON.stringify(shownBody)}, date ${JSON.stringify(date)}`;
+      assert.ok(shownBody && date, where);
+      assert.ok(date.x >= shownBody.x + shownBody.width, `the date is right of the body: ${where}`);
+      assert.ok(
+        date.y < shownBody.y + shownBody.height && shownBody.y < date.y + date.height,
+        `on one line: ${where}`,
+      );
+      assert.ok(date.x + date.width <= rowBox.x + rowBox.width + 0.5, `inside the row: ${where}`);
+    }
+    if (viewport === SMALL_PHONE) await snapshot(page, 'notifications-inbox-small');
+    await page.context().close();
+  }
 });
 
 test('a page opened at the coupons tab hears pushes without loading the home: the bell counts it and a press opens its coupon', async () => {

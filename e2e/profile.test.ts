@@ -41,7 +41,12 @@ test('the profile menu shows the user; edited values are there on reopening', as
   await field(page, 'Birth Date').pressSequentially('07041990');
   await field(page, 'Phone number').fill('0981765432');
   await page.getByRole('button', { name: 'Update Profile' }).click();
-  await page.getByText('Profile updated successfully').waitFor();
+  const done = page.getByText('Profile updated successfully');
+  await done.waitFor();
+  // A quick second tap lands on the message that opened under the finger: no word is selected.
+  const box = (await done.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { clickCount: 2 });
+  assert.equal(await page.evaluate(() => String(window.getSelection())), '');
   await page.waitForTimeout(400);
   await snapshot(page, 'profile-edit-done');
   await menuShown(page);

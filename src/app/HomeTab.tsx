@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useMemo } from 'react';
 import { Image, Platform, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
+import { WindowBusyHost } from '@/components/WindowBusyOverlay';
 import { isGuest } from '@/lib/session';
 import { withForegroundPush } from '@/screens/notifications/ForegroundPush';
 import { setOpenModalSesion } from '@/state/actions';
@@ -75,53 +76,56 @@ export function HomeTab() {
   const screenOptions = useMemo(() => tabOptions(tabBarLayout(Platform.OS, height)), [height]);
   const opening = useOpeningTab(isGuest(token));
 
+  // The search overlay of a tab's screen covers the floating bar too.
   return (
-    <Tab.Navigator
-      initialRouteName={opening.initialRouteName}
-      screenOptions={screenOptions}
-      safeAreaInsets={{ bottom: 0 }}
-      layout={withForegroundPush}
-      screenListeners={opening.listeners}
-    >
-      <Tab.Screen
-        name="Inicio"
-        initialParams={opening.startsWith('Inicio')}
-        component={InicioStackScreen}
-        options={{ tabBarLabel: "Let's Go!", tabBarIcon: tabIcon(icons.letsgo) }}
-      />
-      <Tab.Screen
-        name="ScreenMapa"
-        initialParams={opening.startsWith('ScreenMapa')}
-        component={MapsStackScreen}
-        options={{ tabBarLabel: 'Nearby', tabBarIcon: tabIcon(icons.nearby) }}
-      />
-      <Tab.Screen
-        name="CouponsStackScreen"
-        initialParams={opening.startsWith('CouponsStackScreen')}
-        component={CouponsStackScreen}
-        options={{ tabBarLabel: 'Coupons', tabBarIcon: tabIcon(icons.coupons) }}
-      />
-      <Tab.Screen
-        name="ProfileStackScreen"
-        initialParams={opening.startsWith('ProfileStackScreen')}
-        component={PerfilStackScreen}
-        options={{ tabBarLabel: 'Profile', tabBarIcon: tabIcon(icons.profile) }}
-        listeners={({ navigation }) => ({
-          tabPress: (event) => {
-            if (isGuest(token)) {
-              event.preventDefault();
-              dispatch(setOpenModalSesion(true));
-            }
-          },
-          // An address or a link can reach the tab without a press: a guest is turned back too.
-          focus: () => {
-            if (isGuest(token)) {
-              navigation.navigate('Inicio');
-              dispatch(setOpenModalSesion(true));
-            }
-          },
-        })}
-      />
-    </Tab.Navigator>
+    <WindowBusyHost>
+      <Tab.Navigator
+        initialRouteName={opening.initialRouteName}
+        screenOptions={screenOptions}
+        safeAreaInsets={{ bottom: 0 }}
+        layout={withForegroundPush}
+        screenListeners={opening.listeners}
+      >
+        <Tab.Screen
+          name="Inicio"
+          initialParams={opening.startsWith('Inicio')}
+          component={InicioStackScreen}
+          options={{ tabBarLabel: "Let's Go!", tabBarIcon: tabIcon(icons.letsgo) }}
+        />
+        <Tab.Screen
+          name="ScreenMapa"
+          initialParams={opening.startsWith('ScreenMapa')}
+          component={MapsStackScreen}
+          options={{ tabBarLabel: 'Nearby', tabBarIcon: tabIcon(icons.nearby) }}
+        />
+        <Tab.Screen
+          name="CouponsStackScreen"
+          initialParams={opening.startsWith('CouponsStackScreen')}
+          component={CouponsStackScreen}
+          options={{ tabBarLabel: 'Coupons', tabBarIcon: tabIcon(icons.coupons) }}
+        />
+        <Tab.Screen
+          name="ProfileStackScreen"
+          initialParams={opening.startsWith('ProfileStackScreen')}
+          component={PerfilStackScreen}
+          options={{ tabBarLabel: 'Profile', tabBarIcon: tabIcon(icons.profile) }}
+          listeners={({ navigation }) => ({
+            tabPress: (event) => {
+              if (isGuest(token)) {
+                event.preventDefault();
+                dispatch(setOpenModalSesion(true));
+              }
+            },
+            // An address or a link can reach the tab without a press: a guest is turned back too.
+            focus: () => {
+              if (isGuest(token)) {
+                navigation.navigate('Inicio');
+                dispatch(setOpenModalSesion(true));
+              }
+            },
+          })}
+        />
+      </Tab.Navigator>
+    </WindowBusyHost>
   );
 }

@@ -1,4 +1,5 @@
 import { BLACK, Canvas, hsl, mix, WHITE } from './canvas';
+import { GLYPH_HEIGHT, GLYPH_WIDTH } from './font';
 
 /** Small deterministic generator, so that one picture address always shows the same picture. */
 function generator(seed: number): () => number {
@@ -133,10 +134,35 @@ function banner(seed: number, width: number, height: number, word: boolean): Can
   );
   if (word) {
     const text = BANNER_WORDS[seed % BANNER_WORDS.length];
-    const scale = Math.floor(Math.min(height / 12, (width * 0.5) / (text.length * 6)));
-    canvas.text(text, width * 0.68, height / 2, scale, WHITE);
+    const room = sharedView(width, height, BANNER_FRAMES);
+    const scale = Math.floor(
+      Math.min((room.height * 0.8) / GLYPH_HEIGHT, (room.width * 0.9) / (text.length * (GLYPH_WIDTH + 1))),
+    );
+    canvas.text(text, width / 2, height / 2, scale, WHITE);
   }
   return canvas;
+}
+
+/**
+ * The app fills a frame 250 high with a promotion banner and crops what overflows: from a small
+ * phone's 280 wide to a wide window's 1000 only the middle shows in every frame, so the word
+ * is drawn there.
+ */
+const BANNER_FRAMES = [
+  { width: 280, height: 250 },
+  { width: 1000, height: 250 },
+];
+
+/** The centred part of a width × height picture that every frame shows when filled by it. */
+function sharedView(width: number, height: number, frames: readonly { width: number; height: number }[]) {
+  const shown = frames.map((frame) => {
+    const scale = Math.max(frame.width / width, frame.height / height);
+    return { width: frame.width / scale, height: frame.height / scale };
+  });
+  return {
+    width: Math.min(...shown.map((view) => view.width)),
+    height: Math.min(...shown.map((view) => view.height)),
+  };
 }
 
 /** The coupon's strip above its details: a ticket with notches and perforation. */

@@ -85,4 +85,39 @@ describe('PNG pictures', () => {
       assert.equal(renderPicture(kind, name), null, `${kind}/${name}`);
     }
   });
+
+  it("keeps each promotion banner's word inside what a narrow and a wide frame show of it", () => {
+    // The app fills a frame 250 high with the banner and crops the overflow, centred.
+    const frames = [
+      { width: 280, height: 250 },
+      { width: 1000, height: 250 },
+    ];
+    for (let seed = 0; seed < 6; seed++) {
+      const parts = chunks(renderPicture('promo', String(seed))!);
+      const [width, height] = [parts[0].data.readUInt32BE(0), parts[0].data.readUInt32BE(4)];
+      const raw = inflateSync(Buffer.concat(parts.filter((c) => c.type === 'IDAT').map((c) => c.data)));
+      // The word is the only ink of pure white; the soft circles are only tinted with it.
+      let [left, top, right, bottom] = [width, height, -1, -1];
+      for (let y = 0; y < height; y++) {
+        for (let x = 0; x < width; x++) {
+          const at = y * (width * 3 + 1) + 1 + x * 3;
+          if (raw[at] === 255 && raw[at + 1] === 255 && raw[at + 2] === 255) {
+            [left, top] = [Math.min(left, x), Math.min(top, y)];
+            [right, bottom] = [Math.max(right, x), Math.max(bottom, y)];
+          }
+        }
+      }
+      assert.ok(right > left && bottom > top, `promo/${seed} has a word`);
+      for (const frame of frames) {
+        const scale = Math.max(frame.width / width, frame.height / height);
+        const [shownWidth, shownHeight] = [frame.width / scale, frame.height / scale];
+        const [fromX, fromY] = [(width - shownWidth) / 2, (height - shownHeight) / 2];
+        assert.ok(
+          left >= fromX && right < fromX + shownWidth && top >= fromY && bottom < fromY + shownHeight,
+          `promo/${seed}: word ${left}-${right} × ${top}-${bottom} in a ${frame.width}×${frame.height} frame, ` +
+            `which shows ${Math.round(fromX)}-${Math.round(fromX + shownWidth)} × ${Math.round(fromY)}-${Math.round(fromY + shownHeight)}`,
+        );
+      }
+    }
+  });
 });

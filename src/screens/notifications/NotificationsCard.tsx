@@ -108,7 +108,9 @@ function NotificationRow({ item, onOpen, onDelete }: RowProps) {
       >
         <RemotePicture uri={item.image} style={styles.picture} resizeMode="cover" />
         <View style={styles.texts}>
-          <Text preset="label">{title}</Text>
+          <Text preset="label" style={styles.title}>
+            {title}
+          </Text>
           <View style={styles.bodyLine}>
             <Text preset="body" weight="regular" style={styles.body}>
               {acortarTexto(item.body, TEXT_LIMIT, TEXT_LIMIT)}
@@ -137,9 +139,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   picture: { width: 80, height: 80, borderRadius: radius.sm },
-  texts: { flex: 1, gap: spacing.xs, paddingRight: spacing.xxl },
-  bodyLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.sm },
-  body: { flexShrink: 1 },
-  date: { color: TEXT_GRAY },
+  texts: { flex: 1, gap: spacing.xs },
+  // Only the title line shares the row's top with the bin.
+  title: { paddingRight: spacing.xxl },
+  // A long body wraps in its own column; the date keeps its place beside it.
+  bodyLine: { flexDirection: 'row', columnGap: spacing.sm },
+  body: { flex: 1 },
+  date: { flexShrink: 0, color: TEXT_GRAY },
   delete: { position: 'absolute', top: 0, right: 0 },
 });

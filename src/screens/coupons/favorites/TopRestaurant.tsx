@@ -13,7 +13,7 @@ import { TEXT_GRAY, spacing } from '@/theme';
 import { textOf } from '@/lib/textOf';
 import { RatingLine } from '../establishment/RatingLine';
 import { ListRow } from './ListRow';
-import { rowListProps } from './rowList';
+import { ROW_LIST_PADDING, rowListProps } from './rowList';
 
 type Row = Establishment & RedemptionRecord;
 
@@ -84,6 +84,7 @@ export function TopRestaurant({ data, navigation, route, setEstablishment, heade
         renderItem={renderItem}
         keyExtractor={keyOf}
         ListHeaderComponent={header}
+        ListHeaderComponentStyle={styles.header}
         {...rowListProps}
         contentContainerStyle={[rowListProps.contentContainerStyle, { paddingBottom: clearance }]}
       />
@@ -93,5 +94,7 @@ export function TopRestaurant({ data, navigation, route, setEstablishment, heade
 }
 
 const styles = StyleSheet.create({
+  // The screen's header lies where it lies on every other screen: edge to edge, at the top.
+  header: { marginHorizontal: -ROW_LIST_PADDING, marginTop: -ROW_LIST_PADDING },
   address: { color: TEXT_GRAY, marginBottom: spacing.xs },
 });

@@ -11,6 +11,8 @@ const styles = StyleSheet.create({
 
 const Gap = () => <View style={styles.gap} />;
 
+export const ROW_LIST_PADDING = spacing.lg;
+
 /** What the favourites and history lists share: their gap, padding and empty text. */
 export const rowListProps = {
   ItemSeparatorComponent: Gap,
@@ -19,5 +21,5 @@ export const rowListProps = {
       No results found
     </Text>
   ) as ReactElement,
-  contentContainerStyle: { padding: spacing.lg, flexGrow: 1 },
+  contentContainerStyle: { padding: ROW_LIST_PADDING, flexGrow: 1 },
 };

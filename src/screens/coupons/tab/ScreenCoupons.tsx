@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { StackScreenProps } from '@/app/routes';
-import { BusyOverlay } from '@/components/BusyOverlay';
+import { WindowBusyOverlay } from '@/components/WindowBusyOverlay';
 import { SavedNote } from '@/components/offline/SavedNote';
 import { Screen } from '@/components/Screen';
 import { LoadingScreen } from '@/components/LoadingScreen';
@@ -68,7 +68,7 @@ export function ScreenCoupons({ navigation, route }: StackScreenProps<'ScreenCou
       {tab.loadingMore ? (
         <ActivityIndicator size="large" color={Colors.secondary} style={styles.more} />
       ) : null}
-      <BusyOverlay visible={tab.loadingSearch} />
+      <WindowBusyOverlay visible={tab.loadingSearch} />
     </Screen>
   );
 }

@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
+import { useNarrowWindow } from '@/lib/useNarrowWindow';
 import { Colors, spacing } from '@/theme';
 
 /** A home section's heading with its "VIEW ALL" link opposite. */
 export function SectionHeading({ title, onViewAll }: { title: string; onViewAll: () => void }) {
-  // The browser does not shrink a line to fit: a narrow phone gets the smaller size outright.
-  const narrow = useWindowDimensions().width < NARROW;
+  const narrow = useNarrowWindow();
   return (
     <View style={styles.row}>
       <Text
@@ -30,8 +30,6 @@ export function SectionHeading({ title, onViewAll }: { title: string; onViewAll:
     </View>
   );
 }
-
-const NARROW = 360;
 
 const styles = StyleSheet.create({
   row: {

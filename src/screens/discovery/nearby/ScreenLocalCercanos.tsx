@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 
 import type { HomeTabParamList } from '@/app/routes';
 import type { SharedScreenProps } from '@/app/sharedRoutes';
-import { BusyOverlay } from '@/components/BusyOverlay';
+import { WindowBusyOverlay } from '@/components/WindowBusyOverlay';
 import { HeaderCustomSearch } from '../search/HeaderCustomSearch';
 import { MAP_BUTTON_CLEARANCE, MapButton } from './MapButton';
 import { NearbyScreenBody } from './NearbyScreenBody';
@@ -41,7 +41,7 @@ export function ScreenLocalCercanos({ navigation, route }: SharedScreenProps<'ne
       clearOf={MAP_BUTTON_CLEARANCE}
     >
       {loading ? null : <MapButton onPress={openMap} />}
-      <BusyOverlay visible={nearby.loadingSearch} />
+      <WindowBusyOverlay visible={nearby.loadingSearch} />
     </NearbyScreenBody>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { TextInput } from '@/components/text';
+import { useNarrowWindow } from '@/lib/useNarrowWindow';
 import { BORDER_VIEW, COLOR_BACKGROUND_CARD_WHITE, spacing } from '@/theme';
 import type { SearchHost } from './searchTypes';
 import { useSettledSearch } from './useSettledSearch';
@@ -10,6 +11,8 @@ type Props = SearchHost & { route: { name: string } };
 /** The search box of the search header: searches once the user stops typing. */
 export function BuscadorCustom({ route, ...host }: Props) {
   const handleChange = useSettledSearch(route.name, host);
+  // The whole placeholder fits a narrow phone's box in the smaller size.
+  const narrow = useNarrowWindow();
   return (
     <TextInput
       value={host.searchInput}
@@ -20,9 +23,9 @@ export function BuscadorCustom({ route, ...host }: Props) {
       autoCapitalize="none"
       autoCorrect={false}
       returnKeyType="search"
-      preset="label"
+      preset={narrow ? 'small' : 'label'}
       weight="medium"
-      style={styles.input}
+      style={[styles.input, narrow && styles.narrow]}
     />
   );
 }
@@ -35,4 +38,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
     backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
   },
+  narrow: { paddingHorizontal: spacing.lg },
 });
