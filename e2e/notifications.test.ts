@@ -110,10 +110,12 @@ test('a push naming a coupon opens that coupon in the tab in use, from the notif
     .getByRole('button', { name: 'Notifications, 1 unread', exact: true })
     .and(visible(page))
     .waitFor();
+});
 
 test("an inbox row's date stays beside its body, long or short, on a small and a common phone", async () => {
   const email = freshEmail('inboxrow');
   await registerThroughApi(email);
+  await registerPushToken((await signInThroughApi(email)).token, `web:e2e-rows-${Date.now()}`);
   const long = 'Two pizzas for the price of one every Friday night';
   await pushTo(email, { title: 'Long one', body: long }, { coupon_id: COUPON });
   await pushTo(email, { title: 'Short one', body: 'Coffee' }, { coupon_id: COUPON });

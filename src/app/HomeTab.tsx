@@ -19,6 +19,8 @@ import { useOpeningTab } from './useOpeningTab';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
+const TAB_ICON_SIZE = 30;
+
 const icons = {
   letsgo: require('@/assets/navbar/letsgo_icon.png'),
   nearby: require('@/assets/navbar/nearby_icon.png'),
@@ -51,12 +53,13 @@ function tabOptions(layout: TabBarLayout): BottomTabNavigationOptions {
       fontFamily: fontFace.bold,
       fontSize: layout.labelSize,
       transform: [{ translateY: layout.labelShiftY }],
-      // Beside the icon, clear of the 30-point picture that overflows the bar's own icon box.
-      marginLeft: layout.labelBeside ? 12 : 0,
+      marginLeft: layout.labelBeside ? 6 : 0,
     },
     // The icon takes the room above the label, so the label's shift starts from the bar's foot.
+    // Beside the label its box is the picture's own (a flex of 0 made it 0 wide, the label ran
+    // over the picture).
     tabBarIconStyle: {
-      flex: layout.labelBeside ? 0 : 1,
+      ...(layout.labelBeside ? { flexGrow: 0, width: TAB_ICON_SIZE, height: TAB_ICON_SIZE } : { flex: 1 }),
       transform: [{ translateY: layout.iconShiftY }, { translateX: layout.iconShiftX }],
     },
   };
@@ -64,7 +67,13 @@ function tabOptions(layout: TabBarLayout): BottomTabNavigationOptions {
 
 function tabIcon(source: ImageSourcePropType) {
   return function TabIcon({ color }: { color: string }) {
-    return <Image source={source} resizeMode="contain" style={{ width: 30, height: 30, tintColor: color }} />;
+    return (
+      <Image
+        source={source}
+        resizeMode="contain"
+        style={{ width: TAB_ICON_SIZE, height: TAB_ICON_SIZE, tintColor: color }}
+      />
+    );
   };
 }
 
