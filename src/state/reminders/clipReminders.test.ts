@@ -96,6 +96,13 @@ describe('the reminders of clipped coupons', () => {
     expect(Object.keys(set())).toEqual([reminderIdOf(1)]);
   });
 
+  it('are left alone where the device sets none (a browser)', async () => {
+    fakeNotifications.schedules = false;
+    await matchClipReminders(ACCOUNT, [clipped(1, '01/20/2027')]);
+    expect(fakeNotifications.channels.size).toBe(0);
+    expect(fakeNotifications.reminders.size).toBe(0);
+  });
+
   it('all go at logout', async () => {
     await matchClipReminders(ACCOUNT, [clipped(1, '01/20/2027'), clipped(2, '01/25/2027')]);
     await forgetAllClipReminders();

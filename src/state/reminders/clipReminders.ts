@@ -9,6 +9,7 @@ import {
   createChannel,
   reminderIds,
   scheduleReminder,
+  schedulesReminders,
   type Reminder,
 } from '@/platform/localNotifications';
 import { readKeptConfirmations } from '@/state/saved/keptConfirmations';
@@ -36,9 +37,12 @@ function reminderFor(coupon: Coupon, at: number): Reminder | null {
   };
 }
 
-// Reminders are a courtesy: a device that refuses one is told in the log, nothing more.
+// Reminders are a courtesy: a device that refuses one is told in the log, nothing more. A
+// browser sets none, so it does no work for them.
 const quietly = (work: () => Promise<void>) =>
-  work().catch((failure: unknown) => log('clip-reminder', failure));
+  schedulesReminders()
+    ? work().catch((failure: unknown) => log('clip-reminder', failure))
+    : Promise.resolve();
 
 async function setFor(coupon: Coupon, at: number) {
   const reminder = reminderFor(coupon, at);
