@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppearanceProvider } from '@/components/appearance';
 import { GestureRoot } from '@/platform/gestures';
 import { store } from '@/state/store';
 import { Colors } from '@/theme';
@@ -22,15 +23,17 @@ export default function App() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <ErrorBoundary>
-            <NavigationContainer
-              linking={appLinking.linking}
-              documentTitle={documentTitle}
-              onStateChange={focusScreenHeading}
-            >
-              <MyApp />
-            </NavigationContainer>
-          </ErrorBoundary>
+          <AppearanceProvider>
+            <ErrorBoundary>
+              <NavigationContainer
+                linking={appLinking.linking}
+                documentTitle={documentTitle}
+                onStateChange={focusScreenHeading}
+              >
+                <MyApp />
+              </NavigationContainer>
+            </ErrorBoundary>
+          </AppearanceProvider>
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useMemo } from 'react';
 import { Image, Platform, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
+import { useInk, type Ink } from '@/components/appearance';
 import { WindowBusyHost } from '@/components/WindowBusyOverlay';
 import { isGuest } from '@/lib/session';
 import { withForegroundPush } from '@/screens/notifications/ForegroundPush';
@@ -28,12 +29,13 @@ const icons = {
   profile: require('@/assets/navbar/profile_icon.png'),
 };
 
-function tabOptions(layout: TabBarLayout): BottomTabNavigationOptions {
+function tabOptions(layout: TabBarLayout, ink: Ink): BottomTabNavigationOptions {
   return {
     headerShown: false,
-    tabBarActiveTintColor: Colors.bg,
-    tabBarInactiveTintColor: TAB_INACTIVE,
+    tabBarActiveTintColor: ink(Colors.bg),
+    tabBarInactiveTintColor: ink(TAB_INACTIVE),
     tabBarButton: CustomTabButton,
+    // The floating bar keeps its labels' size, as the phones' own tab bars do.
     tabBarAllowFontScaling: false,
     // Chosen here, not by the window's width: a wide window would put the label over the icon.
     tabBarLabelPosition: layout.labelBeside ? 'beside-icon' : 'below-icon',
@@ -82,7 +84,8 @@ export function HomeTab() {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.token);
   const { height } = useWindowDimensions();
-  const screenOptions = useMemo(() => tabOptions(tabBarLayout(Platform.OS, height)), [height]);
+  const ink = useInk();
+  const screenOptions = useMemo(() => tabOptions(tabBarLayout(Platform.OS, height), ink), [height, ink]);
   const opening = useOpeningTab(isGuest(token));
 
   // The search overlay of a tab's screen covers the floating bar too.

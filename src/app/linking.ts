@@ -105,6 +105,7 @@ const tabPaths = {
       ScreenEditProfile: 'edit',
       ScreenChangePassword: 'password',
       ScreenPermissions: 'permissions',
+      ScreenAccessibility: 'accessibility',
       ScreenFavorites: 'favorites',
       ScreenFavoritesDetailsEstablecimiento: withIds('favorites/establishments/:item', 'item'),
       ScreenFavoritesCouponsDetails: withIds('favorites/coupons/:item', 'item', 'establishment'),

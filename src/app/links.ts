@@ -27,6 +27,7 @@ const bellRoutes = {
     'ScreenFavorites',
     'ScreenFavoritesCouponsDetails',
     'ScreenHistoryCanje',
+    'ScreenAccessibility',
   ],
 } as const satisfies RoutesByTab;
 

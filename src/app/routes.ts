@@ -92,6 +92,7 @@ export type PerfilStackParamList = {
   ScreenProfileScreenNotifications: undefined;
   ScreenProfileScreenNotificationsDetails: NotificationDetailsParams;
   ScreenPermissions: undefined;
+  ScreenAccessibility: undefined;
 };
 
 /** Each tab and the stack it shows. */

@@ -38,6 +38,7 @@ const ownTitles: Record<Exclude<keyof AnyStackParamList, SharedRouteName>, strin
   ScreenFavorites: 'Favorites',
   ScreenHistoryCanje: 'Redemption history',
   ScreenPermissions: 'Permissions',
+  ScreenAccessibility: 'Accessibility',
 };
 
 const titles = new Map<string, string>(Object.entries(ownTitles));

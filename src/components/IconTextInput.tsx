@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    height: 50,
+    minHeight: 50,
     paddingHorizontal: 12,
     borderRadius: 10,
     borderWidth: 0.7,

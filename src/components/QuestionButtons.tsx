@@ -66,11 +66,11 @@ const centred = { alignItems: 'center', justifyContent: 'center' } as const;
 const looks = {
   regular: StyleSheet.create({
     row: { flexDirection: 'row', gap: spacing.md },
-    button: { ...shadow.button, ...centred, flex: 1, height: 50, borderRadius: radius.sm },
+    button: { ...shadow.button, ...centred, flex: 1, minHeight: 50, borderRadius: radius.sm },
   }),
   large: StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: 'space-between' },
-    button: { ...centred, width: '48%', height: 58, borderRadius: radius.lg },
+    button: { ...centred, width: '48%', minHeight: 58, borderRadius: radius.lg },
   }),
 };
 

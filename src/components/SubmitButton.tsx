@@ -51,7 +51,8 @@ export function SubmitButton({ label, onPress, busy, disabled = busy, variant = 
 const styles = StyleSheet.create({
   button: {
     width: 200,
-    height: 50,
+    minHeight: 50,
+    paddingHorizontal: 12,
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: 'transparent' },
   card: {
     width: '100%',
-    height: 58,
+    minHeight: 58,
     borderWidth: 1,
     borderColor: BORDER_VIEW,
     backgroundColor: COLOR_BACKGROUND_CARD_WHITE,

@@ -1,4 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
+
+import { useInk } from '@/components/appearance/appearance';
 
 import iconGlyphs from './iconGlyphs.json';
 
@@ -10,20 +13,33 @@ const glyphMap = <Name extends string>(hexes: Record<Name, string>) =>
     number
   >;
 
-export const MaterialGlyphs = createIconSet(
-  glyphMap(iconGlyphs.MaterialIcons),
-  'material-glyphs',
-  require('@/assets/fonts/MaterialIcons.ttf'),
+/** An icon set whose icons take the reader's inks (the high-contrast palette), as texts do. */
+function inked<Name extends string, Font extends string>(
+  Icons: ReturnType<typeof createIconSet<Name, Font>>,
+) {
+  function InkedIcon({ color, ...props }: ComponentProps<typeof Icons>) {
+    const ink = useInk();
+    return <Icons color={ink(color)} {...props} />;
+  }
+  return Object.assign(InkedIcon, { font: Icons.font });
+}
+
+export const MaterialGlyphs = inked(
+  createIconSet(
+    glyphMap(iconGlyphs.MaterialIcons),
+    'material-glyphs',
+    require('@/assets/fonts/MaterialIcons.ttf'),
+  ),
 );
 
-export const MaterialCommunityGlyphs = createIconSet(
-  glyphMap(iconGlyphs.MaterialCommunityIcons),
-  'material-community-glyphs',
-  require('@/assets/fonts/MaterialCommunityIcons.ttf'),
+export const MaterialCommunityGlyphs = inked(
+  createIconSet(
+    glyphMap(iconGlyphs.MaterialCommunityIcons),
+    'material-community-glyphs',
+    require('@/assets/fonts/MaterialCommunityIcons.ttf'),
+  ),
 );
 
-export const IoniconGlyphs = createIconSet(
-  glyphMap(iconGlyphs.Ionicons),
-  'ionicons-glyphs',
-  require('@/assets/fonts/Ionicons.ttf'),
+export const IoniconGlyphs = inked(
+  createIconSet(glyphMap(iconGlyphs.Ionicons), 'ionicons-glyphs', require('@/assets/fonts/Ionicons.ttf')),
 );

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppearanceProvider } from '@/components/appearance';
 import { makeStore, type AppStore } from '@/state/store';
 
 const frame = { x: 0, y: 0, width: 390, height: 844 };
@@ -18,7 +19,9 @@ export function renderWithProviders(
   const result = render(
     <SafeAreaProvider initialMetrics={{ frame, insets }}>
       <Provider store={store}>
-        <NavigationContainer ref={navigation}>{ui}</NavigationContainer>
+        <AppearanceProvider>
+          <NavigationContainer ref={navigation}>{ui}</NavigationContainer>
+        </AppearanceProvider>
       </Provider>
     </SafeAreaProvider>,
     options,

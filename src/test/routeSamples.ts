@@ -60,6 +60,7 @@ export const routeSamples: { [Tab in keyof HomeTabParamList]: Samples<StackOf<Ta
     ScreenProfileScreenNotifications: undefined,
     ScreenProfileScreenNotificationsDetails: notificationParams,
     ScreenPermissions: undefined,
+    ScreenAccessibility: undefined,
   },
 };
 

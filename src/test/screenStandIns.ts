@@ -23,6 +23,7 @@ jest.mock('@/screens/profile/ScreenPerfil', () => ({ ScreenPerfil: mockStandIn()
 jest.mock('@/screens/profile/ScreenEditProfile', () => ({ ScreenEditProfile: mockStandIn() }));
 jest.mock('@/screens/profile/ScreenChangePassword', () => ({ ScreenChangePassword: mockStandIn() }));
 jest.mock('@/screens/profile/ScreenPermissions', () => ({ ScreenPermissions: mockStandIn() }));
+jest.mock('@/screens/profile/ScreenAccessibility', () => ({ ScreenAccessibility: mockStandIn() }));
 jest.mock('@/screens/coupons/tab/ScreenCoupons', () => ({ ScreenCoupons: mockStandIn() }));
 jest.mock('@/screens/coupons/details/ScreenCouponsDetails', () => ({ ScreenCouponsDetails: mockStandIn() }));
 jest.mock('@/screens/coupons/redeem/ScreenConfirmationsRedeem', () => ({

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenFavorites } from '@/screens/coupons/favorites/ScreenFavorites';
 import { ScreenHistoryCanje } from '@/screens/coupons/favorites/ScreenHistoryCanje';
+import { ScreenAccessibility } from '@/screens/profile/ScreenAccessibility';
 import { ScreenChangePassword } from '@/screens/profile/ScreenChangePassword';
 import { ScreenEditProfile } from '@/screens/profile/ScreenEditProfile';
 import { ScreenPerfil } from '@/screens/profile/ScreenPerfil';
@@ -21,6 +22,7 @@ export function PerfilStackScreen() {
       <Stack.Screen name="ScreenFavorites" component={ScreenFavorites} />
       <Stack.Screen name="ScreenHistoryCanje" component={ScreenHistoryCanje} />
       <Stack.Screen name="ScreenPermissions" component={ScreenPermissions} />
+      <Stack.Screen name="ScreenAccessibility" component={ScreenAccessibility} />
       {sharedScreens(Stack, 'ProfileStackScreen')}
     </Stack.Navigator>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { OnDarkSurface } from '@/components/appearance';
 import { Text } from '@/components/text';
 import { useOffline } from '@/state/saved/connectivity';
 import { COLOR_BACKGROUND_CARD_WHITE, TEXT_BLACK, spacing } from '@/theme';
@@ -14,9 +15,11 @@ export function OfflineBanner() {
   if (!offline) return null;
   return (
     <View style={[styles.banner, { top }]} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text preset="caption" weight="medium" style={styles.label}>
-        {OFFLINE_TEXT}
-      </Text>
+      <OnDarkSurface>
+        <Text preset="caption" weight="medium" style={styles.label}>
+          {OFFLINE_TEXT}
+        </Text>
+      </OnDarkSurface>
     </View>
   );
 }

@@ -2,20 +2,40 @@ import type { ComponentRef, Ref } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the one place that wraps React Native's Text
 import { Text as NativeText, type TextProps } from 'react-native';
 
+import { useInk, useSystemTextSize } from '@/components/appearance/appearance';
 import { styleWithFont, type FontProps } from './fontProps';
-import { followsSystemTextSize } from './systemTextSize';
+import { LARGEST_TEXT_SCALE } from './systemTextSize';
 
 type Props = Omit<TextProps, 'style'> & FontProps & { ref?: Ref<ComponentRef<typeof NativeText>> };
 
-/** The app's text: React Native's, in a preset's font, with font scaling decided in one place. */
-export function Text({ allowFontScaling, selectable, preset, weight, style, ...props }: Props) {
+/**
+ * The app's text: React Native's, in a preset's font. It follows the system's text size and
+ * takes the high-contrast inks only when the reader chose them (the Accessibility screen).
+ * Grown, a text is never cut short or shrunk back to fit: it takes the lines it needs.
+ */
+export function Text({
+  allowFontScaling,
+  maxFontSizeMultiplier,
+  numberOfLines,
+  adjustsFontSizeToFit,
+  selectable,
+  preset,
+  weight,
+  style,
+  ...props
+}: Props) {
+  const followsSystem = useSystemTextSize();
+  const ink = useInk();
   return (
     <NativeText
-      allowFontScaling={allowFontScaling ?? followsSystemTextSize}
+      allowFontScaling={allowFontScaling ?? followsSystem}
+      maxFontSizeMultiplier={maxFontSizeMultiplier ?? LARGEST_TEXT_SCALE}
+      numberOfLines={followsSystem ? undefined : numberOfLines}
+      adjustsFontSizeToFit={followsSystem ? false : adjustsFontSizeToFit}
       // As on a phone, text is not for selecting unless asked: a browser's double tap on a
       // button selects no word of what then opens under the finger.
       selectable={selectable ?? false}
-      style={styleWithFont({ preset, weight, style })}
+      style={styleWithFont({ preset, weight, style }, { followsSystem, ink })}
       {...props}
     />
   );

@@ -1,5 +1,5 @@
 /**
- * Whether texts and fields follow the phone's text-size setting. Off: the screens are laid out
- * for the designed sizes. A caller may still pass `allowFontScaling` itself.
+ * The largest text scale the screens are laid out for: a phone set larger still draws the
+ * texts at twice their size.
  */
-export const followsSystemTextSize = false;
+export const LARGEST_TEXT_SCALE = 2;

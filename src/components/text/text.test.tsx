@@ -1,9 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppearanceProvider, OnDarkSurface } from '@/components/appearance';
+import { IoniconGlyphs } from '@/components/glyphs';
 import { Text, TextInput, type TextInputHandle } from '@/components/text';
-import { TEXT_BLACK } from '@/theme';
+import { BORDER_VIEW, COLOR_BACKGROUND_CARD_WHITE, TEXT_BLACK, TEXT_GRAY } from '@/theme';
+import { contrastInk } from '@/theme/highContrast';
+import { fakeStorage, resetPlatformFakes } from '@/test/platformFakes';
 
 describe('Text and TextInput', () => {
   it('leave font scaling off unless a caller asks for it', () => {
@@ -59,6 +63,40 @@ describe('Text and TextInput', () => {
       textAlign: 'center',
       marginTop: 4,
     });
+  });
+
+  it('take the high-contrast inks when chosen, except on pictures and dark surfaces', async () => {
+    resetPlatformFakes();
+    fakeStorage.items.set('@accessibility', '{"systemTextSize":false,"highContrast":true}');
+    const styles = StyleSheet.create({
+      grey: { color: TEXT_GRAY },
+      white: { color: COLOR_BACKGROUND_CARD_WHITE },
+    });
+    render(
+      <AppearanceProvider>
+        <Text preset="body" style={styles.grey}>
+          grey
+        </Text>
+        <Text preset="body" style={[styles.white, { textAlign: 'center' }]}>
+          on green
+        </Text>
+        <TextInput preset="body" placeholder="field" placeholderTextColor={BORDER_VIEW} />
+        <IoniconGlyphs testID="icon" name="star" color={TEXT_GRAY} />
+        <OnDarkSurface>
+          <Text preset="body" style={styles.white}>
+            on a picture
+          </Text>
+          <IoniconGlyphs testID="icon on picture" name="star" color={COLOR_BACKGROUND_CARD_WHITE} />
+        </OnDarkSurface>
+      </AppearanceProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('grey')).toHaveStyle({ color: contrastInk.grey, fontFamily: 'Barlow-Bold' });
+    expect(screen.getByText('on green')).toHaveStyle({ color: contrastInk.onBrand, textAlign: 'center' });
+    expect(screen.getByPlaceholderText('field')).toHaveProp('placeholderTextColor', contrastInk.grey);
+    expect(screen.getByTestId('icon')).toHaveStyle({ color: contrastInk.grey });
+    expect(screen.getByText('on a picture')).toHaveStyle({ color: COLOR_BACKGROUND_CARD_WHITE });
+    expect(screen.getByTestId('icon on picture')).toHaveStyle({ color: COLOR_BACKGROUND_CARD_WHITE });
   });
 
   it('hand the field itself to a ref, so callers can move the focus', () => {

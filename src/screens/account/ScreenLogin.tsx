@@ -257,7 +257,8 @@ const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end' },
   guestButton: {
     width: 200,
-    height: 50,
+    minHeight: 50,
+    paddingHorizontal: 12,
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',

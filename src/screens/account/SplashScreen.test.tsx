@@ -88,7 +88,12 @@ describe('SplashScreen', () => {
     const slowly = (value: string | null, ms: number) => () =>
       new Promise<string | null>((resolve) => setTimeout(() => resolve(value), ms));
     jest.spyOn(fakeSecureStorage, 'getItem').mockImplementationOnce(slowly(null, 800));
-    jest.spyOn(fakeStorage, 'getItem').mockImplementationOnce(slowly(seen, 500));
+    // Only the tutorial mark is slow: the app reads its display settings from the same store.
+    const read = fakeStorage.getItem.bind(fakeStorage);
+    const slowMark = slowly(seen, 500);
+    jest
+      .spyOn(fakeStorage, 'getItem')
+      .mockImplementation((key) => (key === TUTORIAL_KEY ? slowMark() : read(key)));
     const { history } = start();
 
     // The reads run one after the other: 800 ms, then 500 ms.

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { OnDarkSurface } from '@/components/appearance';
 import { Text } from '@/components/text';
 import type { RootStackParamList } from '@/app/routes';
 import { TextLink } from '@/components/TextLink';
@@ -20,66 +21,68 @@ export function SplashWelcome({ navigation }: Props) {
   const source = remote && !remoteFailed ? { uri: remote } : fallback;
 
   return (
-    <View style={styles.page}>
-      <Image
-        source={source}
-        onError={() => setRemoteFailed(true)}
-        style={[styles.picture, { width, height }]}
-        resizeMode="cover"
-        testID="welcome-background"
-      />
-      <View style={styles.top}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigation.navigate('SplashTutorialScreen')}
-          style={styles.skip}
-        >
-          <Text preset="heading" style={styles.skipLabel}>
-            Saltar
-          </Text>
-        </Pressable>
-      </View>
-
-      <View style={styles.greeting}>
-        <Text preset="display" style={styles.white}>
-          Bienvenido a
-        </Text>
-        <Text preset="display" style={styles.white}>
-          Brimo
-        </Text>
-        <Text preset="heading" style={[styles.white, styles.tagline]}>
-          Tus comidas favoritas entregadas rápido a tu puerta.
-        </Text>
-      </View>
-
-      <View style={styles.bottom}>
-        <View style={styles.dividerRow}>
-          <View style={styles.divider} />
-          <Text preset="small" style={styles.white}>
-            Continuar con
-          </Text>
-          <View style={styles.divider} />
+    <OnDarkSurface>
+      <View style={styles.page}>
+        <Image
+          source={source}
+          onError={() => setRemoteFailed(true)}
+          style={[styles.picture, { width, height }]}
+          resizeMode="cover"
+          testID="welcome-background"
+        />
+        <View style={styles.top}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('SplashTutorialScreen')}
+            style={styles.skip}
+          >
+            <Text preset="heading" style={styles.skipLabel}>
+              Saltar
+            </Text>
+          </Pressable>
         </View>
-        {/* These two buttons are shown but lead nowhere yet. */}
-        <Pressable accessibilityRole="button" style={[styles.button, styles.googleButton]}>
-          <Image source={require('@/assets/google.png')} style={styles.googleLogo} />
-          <Text preset="heading">Continuar con Google</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.greyButton]}>
-          <Text preset="small" style={styles.white}>
-            Comience con correo electrónico o teléfono
+
+        <View style={styles.greeting}>
+          <Text preset="display" style={styles.white}>
+            Bienvenido a
           </Text>
-        </Pressable>
-        <View style={styles.signInRow}>
-          <Text preset="small" style={styles.white}>
-            ¿Ya tienes una cuenta?{' '}
+          <Text preset="display" style={styles.white}>
+            Brimo
           </Text>
-          <TextLink screen="ScreenLogin" preset="small" style={styles.red}>
-            Iniciar sesión
-          </TextLink>
+          <Text preset="heading" style={[styles.white, styles.tagline]}>
+            Tus comidas favoritas entregadas rápido a tu puerta.
+          </Text>
+        </View>
+
+        <View style={styles.bottom}>
+          <View style={styles.dividerRow}>
+            <View style={styles.divider} />
+            <Text preset="small" style={styles.white}>
+              Continuar con
+            </Text>
+            <View style={styles.divider} />
+          </View>
+          {/* These two buttons are shown but lead nowhere yet. */}
+          <Pressable accessibilityRole="button" style={[styles.button, styles.googleButton]}>
+            <Image source={require('@/assets/google.png')} style={styles.googleLogo} />
+            <Text preset="heading">Continuar con Google</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={[styles.button, styles.greyButton]}>
+            <Text preset="small" style={styles.white}>
+              Comience con correo electrónico o teléfono
+            </Text>
+          </Pressable>
+          <View style={styles.signInRow}>
+            <Text preset="small" style={styles.white}>
+              ¿Ya tienes una cuenta?{' '}
+            </Text>
+            <TextLink screen="ScreenLogin" preset="small" style={styles.red}>
+              Iniciar sesión
+            </TextLink>
+          </View>
         </View>
       </View>
-    </View>
+    </OnDarkSurface>
   );
 }
 

@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: spacing.md, paddingHorizontal: spacing.lg },
   tab: {
     flex: 1,
-    height: 44,
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

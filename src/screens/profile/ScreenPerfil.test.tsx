@@ -23,6 +23,7 @@ const otherRoutes: (keyof PerfilStackParamList)[] = [
   'ScreenEditProfile',
   'ScreenChangePassword',
   'ScreenPermissions',
+  'ScreenAccessibility',
   'ScreenProfileScreenNotifications',
 ];
 
@@ -101,16 +102,18 @@ describe('ScreenPerfil', () => {
     ['Edit Profile', 'ScreenEditProfile'],
     ['Change Password', 'ScreenChangePassword'],
     ['App Permissions', 'ScreenPermissions'],
+    ['Accessibility', 'ScreenAccessibility'],
   ])('"%s" opens %s', (label, route) => {
     const { navigation } = openProfile();
     press(label);
     expect(navigation.getCurrentRoute()?.name).toBe(route);
   });
 
-  it('logs out by forgetting the stored session only', async () => {
+  it('logs out by forgetting the stored session only, the device settings stay', async () => {
     fakeStorage.items.set('@dataStorageTutorial', '{"tutorial":true}');
     fakeStorage.items.set('@location', '{"location":true}');
     fakeStorage.items.set('@notifications', '{"notifications":true}');
+    fakeStorage.items.set('@accessibility', '{"systemTextSize":true,"highContrast":true}');
     fakeSecureStorage.items.set('@dataStorageAppleSesion', '{}');
     await remindOfClip(coupon({ id: 1, end_date: '01/20/2027' }));
     expect(fakeNotifications.reminders.size).toBe(1);
@@ -122,6 +125,7 @@ describe('ScreenPerfil', () => {
     expect(store.getState().token).toBeNull();
     expect(fakeSecureStorage.items.has(SESSION_KEY)).toBe(false);
     expect([...fakeStorage.items.keys()].sort()).toEqual([
+      '@accessibility',
       '@dataStorageTutorial',
       '@location',
       '@notifications',

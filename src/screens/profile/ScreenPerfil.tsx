@@ -23,6 +23,7 @@ type MenuRoute = keyof Pick<
   | 'ScreenEditProfile'
   | 'ScreenChangePassword'
   | 'ScreenPermissions'
+  | 'ScreenAccessibility'
 >;
 
 const menu: { label: string; route: MenuRoute | null }[] = [
@@ -31,6 +32,7 @@ const menu: { label: string; route: MenuRoute | null }[] = [
   { label: 'Edit Profile', route: 'ScreenEditProfile' },
   { label: 'Change Password', route: 'ScreenChangePassword' },
   { label: 'App Permissions', route: 'ScreenPermissions' },
+  { label: 'Accessibility', route: 'ScreenAccessibility' },
   { label: 'Logout', route: null },
 ];
 
@@ -105,7 +107,8 @@ const styles = StyleSheet.create({
   menu: { gap: spacing.xl, padding: spacing.xl },
   row: {
     ...shadow.button,
-    height: 58,
+    minHeight: 58,
+    paddingVertical: spacing.sm,
     borderRadius: radius.sm,
     justifyContent: 'center',
     paddingHorizontal: spacing.xl,

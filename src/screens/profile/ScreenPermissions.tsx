@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
-import { Text } from '@/components/text';
 import type { StackScreenProps } from '@/app/routes';
 import { HeaderCustom } from '@/components/HeaderCustom';
 import { Screen } from '@/components/Screen';
@@ -13,14 +12,6 @@ import { requestLocationPermission as askForLocation } from '@/platform/location
 import { AuthorizationStatus, requestPushPermission } from '@/platform/pushMessaging';
 import { showAlert } from '@/platform/systemAlert';
 import {
-  COLOR_BACKGROUND_CARD_WHITE,
-  COLOR_BACKGROUND_GRIS,
-  Colors,
-  TEXT_GRAY,
-  radius,
-  spacing,
-} from '@/theme';
-import {
   LOCATION_KEY,
   NOTIFICATIONS_KEY,
   readRecorded,
@@ -28,6 +19,7 @@ import {
   storeDataLocalitationsPermissions,
   storeDataNotificationsPermissions,
 } from './permissionKeys';
+import { SwitchRow, switchList } from './SwitchRow';
 
 const LOADED_AFTER_MS = 500;
 // iOS asks for "when in use"; Android (and a browser) for the fine-location runtime permission.
@@ -152,17 +144,19 @@ export function ScreenPermissions({ navigation, route }: StackScreenProps<'Scree
   return (
     <Screen scroll>
       <HeaderCustom navigation={navigation} route={route} data="PERMISSIONS" />
-      <View style={styles.card}>
-        <PermissionRow
+      <View style={switchList.card}>
+        <SwitchRow
           title="Location"
           description="Allow access to your location"
+          label="Location permission"
           value={location}
           onChange={handleSwitchChangeLocalitations}
         />
-        <View style={styles.line} />
-        <PermissionRow
+        <View style={switchList.divider} />
+        <SwitchRow
           title="Notifications"
           description="Allow access to your notifications"
+          label="Notifications permission"
           value={notifications}
           onChange={() => void handleSwitchChangeNotifications()}
         />
@@ -170,38 +164,3 @@ export function ScreenPermissions({ navigation, route }: StackScreenProps<'Scree
     </Screen>
   );
 }
-
-type RowProps = { title: string; description: string; value: boolean; onChange: () => void };
-
-function PermissionRow({ title, description, value, onChange }: RowProps) {
-  return (
-    <View style={styles.row}>
-      <View style={styles.texts}>
-        <Text preset="label">{title}</Text>
-        <Text preset="small" weight="light" style={styles.description}>
-          {description}
-        </Text>
-      </View>
-      <Switch
-        accessibilityLabel={`${title} permission`}
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ true: Colors.primary, false: COLOR_BACKGROUND_GRIS }}
-        thumbColor={COLOR_BACKGROUND_CARD_WHITE}
-      />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  card: {
-    margin: spacing.lg,
-    paddingHorizontal: spacing.xl,
-    borderRadius: radius.md,
-    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, paddingVertical: spacing.xl },
-  texts: { flex: 1, gap: spacing.xs },
-  description: { color: TEXT_GRAY },
-  line: { height: 1, backgroundColor: COLOR_BACKGROUND_GRIS },
-});

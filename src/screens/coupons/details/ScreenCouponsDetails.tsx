@@ -159,8 +159,9 @@ const styles = StyleSheet.create({
   expired: { color: COLOR_BACKGROUND_ROJO },
   redeem: {
     ...shadow.button,
-    width: 200,
-    height: 58,
+    minWidth: 200,
+    minHeight: 58,
+    paddingHorizontal: spacing.lg,
     marginTop: spacing.xl,
     borderRadius: radius.sm,
     flexDirection: 'row',

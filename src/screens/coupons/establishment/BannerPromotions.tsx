@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { OnDarkSurface } from '@/components/appearance';
 import { MaterialGlyphs } from '@/components/glyphs';
 import type { PromotionBanner } from '@/api';
 import { RemotePicture } from '@/components/RemotePicture';
@@ -79,18 +80,20 @@ export function BannerPromotions({ data }: { data: PromotionBanner[] }) {
         extraData={width}
       />
       <View style={styles.dots} pointerEvents="none">
-        {data.map((promotion, index) => (
-          <View
-            key={keyOf(promotion, index)}
-            accessibilityLabel={index === current ? `Promotion ${index + 1} shown` : undefined}
-          >
-            <MaterialGlyphs
-              name="radio-button-checked"
-              size={20}
-              color={index === current ? COLOR_BACKGROUND_CARD_WHITE : INDICATOR_IDLE}
-            />
-          </View>
-        ))}
+        <OnDarkSurface>
+          {data.map((promotion, index) => (
+            <View
+              key={keyOf(promotion, index)}
+              accessibilityLabel={index === current ? `Promotion ${index + 1} shown` : undefined}
+            >
+              <MaterialGlyphs
+                name="radio-button-checked"
+                size={20}
+                color={index === current ? COLOR_BACKGROUND_CARD_WHITE : INDICATOR_IDLE}
+              />
+            </View>
+          ))}
+        </OnDarkSurface>
       </View>
     </View>
   );

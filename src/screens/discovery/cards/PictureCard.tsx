@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { OnDarkSurface } from '@/components/appearance';
 import { Text } from '@/components/text';
 import { RemotePicture } from '@/components/RemotePicture';
 import { CARD_VEIL, COLOR_BACKGROUND_CARD_WHITE, Colors, ICON_ON_PICTURE, radius } from '@/theme';
@@ -13,9 +14,9 @@ type Props = {
   /** The road distance, shown under the address once known. */
   metres: unknown;
   onOpen: () => void;
-  /** The card's size and place. */
+  /** The card's size and place: a height is its least, so grown texts stay on the picture. */
   style: StyleProp<ViewStyle>;
-  /** Where the name and address sit on the picture. */
+  /** Where the name and address sit on the picture; the card is as tall as they need. */
   textStyle: StyleProp<ViewStyle>;
   /** Drawn between the name and the address. */
   between?: ReactNode;
@@ -25,7 +26,7 @@ type Props = {
 
 /**
  * An establishment on its picture, darkened, with its name and address in white; pressed, it
- * opens the establishment, with its road distance once known. The home's deals and the nearby lists draw their cards with it.
+ * opens the establishment, with its road distance once known. Its white stays white in high contrast. The home's deals and the nearby lists draw their cards with it.
  */
 export function PictureCard({
   picture,
@@ -40,26 +41,23 @@ export function PictureCard({
 }: Props) {
   return (
     <View style={[styles.card, style]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={onOpen}
-        style={StyleSheet.absoluteFill}
-      >
-        <RemotePicture uri={picture} style={StyleSheet.absoluteFill} />
-        <View style={[StyleSheet.absoluteFill, styles.veil]} />
-        <View style={textStyle}>
-          <Text preset="cardTitle" style={styles.onPicture}>
-            {name}
-          </Text>
-          {between}
-          <Text preset="body" weight="medium" style={styles.onPicture}>
-            {address}
-          </Text>
-          <DistanceText preset="body" metres={metres} style={styles.onPicture} />
-        </View>
-      </Pressable>
-      {children}
+      <OnDarkSurface>
+        <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onOpen} style={styles.face}>
+          <RemotePicture uri={picture} style={StyleSheet.absoluteFill} />
+          <View style={[StyleSheet.absoluteFill, styles.veil]} />
+          <View style={textStyle}>
+            <Text preset="cardTitle" style={styles.onPicture}>
+              {name}
+            </Text>
+            {between}
+            <Text preset="body" weight="medium" style={styles.onPicture}>
+              {address}
+            </Text>
+            <DistanceText preset="body" metres={metres} style={styles.onPicture} />
+          </View>
+        </Pressable>
+        {children}
+      </OnDarkSurface>
     </View>
   );
 }
@@ -79,6 +77,7 @@ export const pictureButton = StyleSheet.create({
 
 const styles = StyleSheet.create({
   card: { borderRadius: radius.md, overflow: 'hidden', backgroundColor: Colors.disable3 },
+  face: { flexGrow: 1 },
   veil: { backgroundColor: CARD_VEIL },
   onPicture: { color: COLOR_BACKGROUND_CARD_WHITE },
 });

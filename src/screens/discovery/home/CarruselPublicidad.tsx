@@ -102,7 +102,7 @@ function Banner({
       accessibilityRole="button"
       accessibilityLabel={banner.has_card ? `${banner.name ?? ''}, redeem` : (banner.name ?? 'Promotion')}
       onPress={() => onPress(banner)}
-      style={{ width, height: BANNER_HEIGHT }}
+      style={{ width, minHeight: BANNER_HEIGHT }}
     >
       <RemotePicture uri={banner.image_path} style={StyleSheet.absoluteFill} />
       <View
@@ -142,14 +142,12 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },
+  // In the banner's flow, so that grown texts make the banner taller rather than spill out.
   cardArea: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingVertical: spacing.xl,
   },
   card: {
     ...shadow.card,

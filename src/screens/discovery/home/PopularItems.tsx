@@ -91,7 +91,8 @@ const PopularCard = memo(function PopularCard({ record, onOpen, onHeart }: CardP
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: spacing.lg, gap: spacing.xl },
-  card: { width: 300, height: 150 },
-  texts: { flex: 1, justifyContent: 'flex-end', padding: spacing.lg },
+  card: { width: 300, minHeight: 150 },
+  // Clear of the heart above however tall the texts grow.
+  texts: { flexGrow: 1, justifyContent: 'flex-end', padding: spacing.lg, paddingTop: 60 },
   heart: { top: spacing.md, right: spacing.md },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useSystemTextSize } from '@/components/appearance';
 import { Text } from '@/components/text';
 import { useNarrowWindow } from '@/lib/useNarrowWindow';
 import { Colors, spacing } from '@/theme';
@@ -7,8 +8,10 @@ import { Colors, spacing } from '@/theme';
 /** A home section's heading with its "VIEW ALL" link opposite. */
 export function SectionHeading({ title, onViewAll }: { title: string; onViewAll: () => void }) {
   const narrow = useNarrowWindow();
+  // Grown by the reader, the heading takes its lines and the link goes under it when short of room.
+  const grown = useSystemTextSize();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, grown && styles.wrapping]}>
       <Text
         preset={narrow ? 'subtitle' : 'cardTitle'}
         style={styles.title}
@@ -41,6 +44,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xl,
     marginBottom: spacing.md,
   },
+  wrapping: { flexWrap: 'wrap' },
   title: { flexShrink: 1, color: Colors.lableBlack },
   viewAll: { color: Colors.bgBlue },
 });

@@ -56,9 +56,9 @@ export const NearbyCard = memo(function NearbyCard({ record, onOpen, onDirection
 
 const styles = StyleSheet.create({
   gap: { paddingHorizontal: spacing.md, paddingBottom: spacing.md },
-  card: { height: NEARBY_CARD_HEIGHT },
+  card: { minHeight: NEARBY_CARD_HEIGHT },
   text: {
-    flex: 1,
+    flexGrow: 1,
     justifyContent: 'center',
     paddingHorizontal: spacing.xl,
     paddingRight: 70,

@@ -1,0 +1,58 @@
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { Text } from '@/components/text';
+import {
+  COLOR_BACKGROUND_CARD_WHITE,
+  COLOR_BACKGROUND_GRIS,
+  Colors,
+  TEXT_GRAY,
+  radius,
+  spacing,
+} from '@/theme';
+
+type Props = {
+  title: string;
+  description: string;
+  /** What a screen reader calls the switch. */
+  label: string;
+  value: boolean;
+  onChange: () => void;
+};
+
+/** A setting's title and what it does, with its switch at the end of the row. */
+export function SwitchRow({ title, description, label, value, onChange }: Props) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <Text preset="label">{title}</Text>
+        <Text preset="small" weight="light" style={styles.description}>
+          {description}
+        </Text>
+      </View>
+      <Switch
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ true: Colors.primary, false: COLOR_BACKGROUND_GRIS }}
+        thumbColor={COLOR_BACKGROUND_CARD_WHITE}
+      />
+    </View>
+  );
+}
+
+/** The white card that holds the rows, and the line between two of them. */
+export const switchList = StyleSheet.create({
+  card: {
+    margin: spacing.lg,
+    paddingHorizontal: spacing.xl,
+    borderRadius: radius.md,
+    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
+  },
+  divider: { height: 1, backgroundColor: COLOR_BACKGROUND_GRIS },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, paddingVertical: spacing.xl },
+  texts: { flex: 1, gap: spacing.xs },
+  description: { color: TEXT_GRAY },
+});
