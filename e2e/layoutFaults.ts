@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 /**
  * What a reader would see go wrong on the shown screen when its texts grow: a text cut off by
- * its own box or a clipping container, a text spilling out of the button or card drawn behind
- * it, a word split over two lines, two texts drawn over each other. Screens kept behind the shown one (hidden, inert) and the tab bar are left out. Each
+ * its own box or a clipping container, a text wider than its column or spilling out of the
+ * button or card drawn behind it, a word split over two lines, two texts drawn over each other. Screens kept behind the shown one (hidden, inert) and the tab bar are left out. Each
  * fault names the text it was found on.
  */
 export function layoutFaults(page: Page): Promise<string[]> {
@@ -37,18 +37,17 @@ const FIND_FAULTS = `(() => {
   for (const el of texts) {
     const rects = [];
     for (const node of ownText(el)) {
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      rects.push(...[...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0));
-      // A word drawn on two lines was broken where no break belongs.
+      // Its words' boxes: the blank at the end of a wrapped line may hang past the column.
       const text = node.textContent ?? '';
-      for (const match of text.matchAll(/\\S{2,}/g)) {
+      for (const match of text.matchAll(/\\S+/g)) {
         const word = document.createRange();
         word.setStart(node, match.index);
         word.setEnd(node, match.index + match[0].length);
-        const parts = [...word.getClientRects()].filter((r) => r.width > 0);
+        const parts = [...word.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+        rects.push(...parts);
+        // A word drawn on two lines was broken where no break belongs; one wider than the
+        // whole line (a long e-mail address) can only be broken.
         const tops = new Set(parts.map((r) => Math.round(r.top)));
-        // A word wider than the whole line (a long e-mail address) can only be broken.
         const wider = parts.reduce((sum, r) => sum + r.width, 0) > el.clientWidth + SLACK;
         if (tops.size > 1 && !wider) faults.push(\`word split over lines: "\${match[0]}" in \${name(el)}\`);
       }
@@ -82,6 +81,13 @@ const FIND_FAULTS = `(() => {
     };
     // (inside the list or page that scrolls it: past that, it is only scrolled away).
     const scrolls = (box) => /auto|scroll/.test(getComputedStyle(box).overflowX + getComputedStyle(box).overflowY);
+    // A text laid out in a column narrower than itself runs into its neighbours.
+    const column = el.parentElement;
+    if (column && !scrolls(column)) {
+      const outer = column.getBoundingClientRect();
+      if (rects.some((r) => r.left < outer.left - SLACK || r.right > outer.right + SLACK))
+        faults.push(\`text wider than its column: \${name(el)}\`);
+    }
     let behind = el.parentElement;
     while (behind && behind !== document.body && !drawn(behind) && !scrolls(behind)) behind = behind.parentElement;
     if (behind && behind !== document.body && !scrolls(behind)) {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TabNavigation } from '@/app/routes';
+import { useSystemTextSize } from '@/components/appearance';
 import { selectedState } from '@/components/selectedState';
 import { Text } from '@/components/text';
 import type { Category } from '@/api';
@@ -17,6 +18,7 @@ type Props = { navigation: TabNavigation<'Inicio'>; categories: Category[] };
 /** The suggested categories in two rows that scroll sideways together; one may be highlighted. */
 export function CategoriesCustom({ navigation, categories }: Props) {
   const [highlighted, setHighlighted] = useState<number | null>(null);
+  const grown = useSystemTextSize();
   if (categories.length === 0) return null;
 
   const half = Math.ceil(categories.length / 2);
@@ -57,7 +59,7 @@ export function CategoriesCustom({ navigation, categories }: Props) {
                     accessibilityLabel={name}
                     {...selectedState(highlighted === position)}
                     onPress={() => handlePress(category, position)}
-                    style={styles.item}
+                    style={[styles.item, grown ? styles.grownItem : styles.designedItem]}
                   >
                     <RemotePicture uri={category.photo_url} style={styles.picture} />
                     <Text
@@ -82,7 +84,10 @@ const styles = StyleSheet.create({
   grid: { paddingHorizontal: spacing.lg },
   rows: { gap: spacing.md },
   row: { flexDirection: 'row', gap: spacing.md },
-  item: { width: 130, alignItems: 'center' },
+  item: { alignItems: 'center' },
+  designedItem: { width: 130 },
+  // A name grown by the reader widens its tile rather than run into the next one.
+  grownItem: { minWidth: 130 },
   picture: { width: 130, height: 70, borderRadius: radius.sm },
   name: { marginTop: spacing.xs },
   highlighted: { color: COLOR_BACKGROUND_ROJO_CLARO },
