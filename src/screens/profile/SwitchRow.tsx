@@ -1,5 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
+import { useInk } from '@/components/appearance';
 import { Text } from '@/components/text';
 import {
   COLOR_BACKGROUND_CARD_WHITE,
@@ -21,6 +22,8 @@ type Props = {
 
 /** A setting's title and what it does, with its switch at the end of the row. */
 export function SwitchRow({ title, description, label, value, onChange }: Props) {
+  // A switch that is on reads as on in high contrast too: its track takes the darker green.
+  const ink = useInk();
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
@@ -33,7 +36,7 @@ export function SwitchRow({ title, description, label, value, onChange }: Props)
         accessibilityLabel={label}
         value={value}
         onValueChange={onChange}
-        trackColor={{ true: Colors.primary, false: COLOR_BACKGROUND_GRIS }}
+        trackColor={{ true: ink(Colors.primary), false: COLOR_BACKGROUND_GRIS }}
         thumbColor={COLOR_BACKGROUND_CARD_WHITE}
       />
     </View>
