@@ -146,5 +146,20 @@ test('the signed-in dialogs have no serious or critical axe violation', async ()
   await page.getByRole('button', { name: 'Delete account' }).and(visible(page)).click();
   await page.getByRole('dialog').waitFor();
   await scan(page, 'account deletion question');
+
+  await page.goto(`${appUrl}/home/establishments/${ids.shop}`);
+  await tabsShown(page);
+  await page.getByRole('button', { name: 'Rate', exact: true }).and(visible(page)).click();
+  const rating = page.getByRole('dialog', { name: 'We would like to know your rating' });
+  await rating.getByRole('button', { name: '3 stars' }).click();
+  await scan(page, 'rating question');
+
+  const guest = await openAtSignIn();
+  await guest.getByRole('button', { name: 'Continue as guest' }).click();
+  await guest.getByRole('button', { name: 'Accept' }).click();
+  await tabsShown(guest);
+  await guest.getByText('Profile', { exact: true }).click();
+  await guest.getByText('To continue, log in to your account.').waitFor();
+  await scan(guest, 'account required question');
   assertNoneFound();
 });

@@ -8,9 +8,6 @@ export type Violation = { id: string; impact: string; nodes: number; targets: st
 // WCAG 2.1 A and AA, and axe's best practice.
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 const HARMFUL = new Set(['serious', 'critical']);
-// Still to do: the cards (establishments, coupons, notifications, banners, favourites) are named
-// by their title alone while they show more text; the browser tests find them by that name.
-const KNOWN = new Set(['label-content-name-mismatch']);
 
 /**
  * The serious and critical axe violations on the page as it stands. The default palette's
@@ -28,9 +25,7 @@ export async function harmfulViolations(page: Page, { contrast = false } = {}): 
       targets: v.nodes.slice(0, 3).map((n) => n.target.join(' ')),
     }));
   }, TAGS);
-  return found.filter(
-    (v) => HARMFUL.has(v.impact) && !KNOWN.has(v.id) && (contrast || v.id !== 'color-contrast'),
-  );
+  return found.filter((v) => HARMFUL.has(v.impact) && (contrast || v.id !== 'color-contrast'));
 }
 
 /** One line per violation, for an assertion message a person can act on. */

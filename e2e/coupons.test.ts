@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { tabsShown } from './account';
 import { appUrl, closeBrowser, sandboxUrl, snapshot } from './browser';
+import { card } from './cards';
 import { signedInAt as signedInAtShared, signInThroughApi } from './profileSignedIn';
 
 after(closeBrowser);
@@ -60,8 +61,8 @@ test('a coupon found from home is thumbed, clipped, redeemed at its branch, and 
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, 500);
   await page.waitForTimeout(600);
-  await button(page, shortened(shop.name)).click();
-  await button(page, `Open ${coupon.name}`).waitFor(SLOW);
+  await card(page, shortened(shop.name)).last().click();
+  await card(page, coupon.name).last().waitFor(SLOW);
   await visible(page, shop.name).waitFor();
   await page.waitForTimeout(1200);
   await snapshot(page, 'coupons-establishment');
@@ -78,7 +79,7 @@ test('a coupon found from home is thumbed, clipped, redeemed at its branch, and 
   await button(page, `Remove the thumb from ${coupon.name}`).waitFor(SLOW);
   await button(page, `Clip ${coupon.name}`).click();
   await button(page, `Unclip ${coupon.name}`).waitFor(SLOW);
-  await page.locator(`[aria-label="Open ${coupon.name}"]`).and(shown(page)).scrollIntoViewIfNeeded();
+  await card(page, coupon.name).first().scrollIntoViewIfNeeded();
   await snapshot(page, 'coupons-establishment-marked');
 
   // Both marks on the coupons tab, and the coupon in Snipped.
@@ -96,11 +97,7 @@ test('a coupon found from home is thumbed, clipped, redeemed at its branch, and 
 
   // Details, then the redemption with the browser standing at the branch (other branches
   // offer coupons of the same name further down).
-  await page
-    .getByRole('button', { name: `Open ${coupon.name}`, exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await card(page, coupon.name).first().click();
   await visible(page, 'Terms and Conditions').waitFor(SLOW);
   assert.equal(
     new URL(page.url()).pathname + new URL(page.url()).search,

@@ -62,11 +62,14 @@ test("a search's cards show the road distances the sandbox answered for its page
     assert.ok(value !== undefined, `no distance asked for ${shop.name}`);
     return [shortened(shop.name), distanceText(value, locale)];
   });
-  // Each card that shows its distance: its name (the card's label) and that distance, top to bottom.
+  // Each card that shows its distance: its name (the card's first text) and that distance, top to bottom.
   const cards = await page.evaluate(() =>
     Array.from(document.querySelectorAll('[aria-label$=" away"]'))
       .filter((d) => (d as HTMLElement).offsetParent !== null)
-      .map((d) => [d.closest('[role="button"]')?.getAttribute('aria-label'), d.textContent]),
+      .map((d) => {
+        const texts = Array.from(d.closest('[role="button"]')?.querySelectorAll('[dir="auto"]') ?? []);
+        return [texts.find((t) => t.textContent)?.textContent, d.textContent];
+      }),
   );
   const shown = new Set(cards.map(([name]) => name));
   assert.deepEqual(

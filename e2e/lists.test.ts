@@ -1,5 +1,5 @@
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { freshEmail } from './account';
 import { closeBrowser, PHONE, sandboxUrl, SMALL_PHONE, snapshot, type Screen } from './browser';
@@ -93,8 +93,11 @@ before(async () => {
 
 // The stacks keep earlier screens mounted behind the shown one: act on the shown screen only.
 const onScreen = (page: Page) => page.locator(':visible');
-const byLabel = (page: Page, label: string) =>
+type Find = (page: Page, what: string) => Locator;
+const byLabel: Find = (page, label) =>
   page.locator(`[aria-label="${label.replace(/"/g, '\\"')}"]`).and(onScreen(page));
+// Cards and rows are named by all they show: found by a text of theirs.
+const byText: Find = (page, text) => page.getByText(text, { exact: true }).and(onScreen(page));
 const segment = (page: Page, label: string) =>
   page
     .getByRole('tab', { name: new RegExp(`(^|. )${label}$`) })
@@ -103,12 +106,12 @@ const segment = (page: Page, label: string) =>
 const shortened = (name: string) => (name.length > 20 ? `${name.slice(0, 15)}...` : name);
 
 /** Scrolls a list from its first record until its last one is seen (and the next page's first, where it pages). */
-async function toTheEnd(page: Page, labels: string[], by: ScrollBy, name: string) {
-  const first = byLabel(page, labels[0]);
+async function toTheEnd(page: Page, labels: string[], by: ScrollBy, name: string, find = byLabel) {
+  const first = find(page, labels[0]);
   await first.last().waitFor(SLOW);
   const shot = `lists-${name}-${by}-${page.viewportSize()!.width}`;
   try {
-    await scrollUntilSeen(page, first, byLabel(page, labels[labels.length - 1]), by);
+    await scrollUntilSeen(page, first, find(page, labels[labels.length - 1]), by);
   } finally {
     await snapshot(page, shot);
   }
@@ -134,9 +137,10 @@ for (const screen of sizes) {
         // The 11th coupon only comes with the second page, which the end of the first fetches.
         await toTheEnd(
           page,
-          coupons.slice(0, PAGE + 1).map((c) => `Open ${c.name}`),
+          coupons.slice(0, PAGE + 1).map((c) => c.name),
           by,
           'coupons',
+          byText,
         );
         await openSegment(page, 'Snipped');
         const clipped = await api<Coupon[]>('/api/user/cropped/coupons');
@@ -177,6 +181,7 @@ for (const screen of sizes) {
         shops.slice(0, PAGE + 1).map((s) => shortened(s.name)),
         by,
         'nearby',
+        byText,
       );
       await page.goto(new URL(`/home/categories/${category.id}`, page.url()).href);
       await toTheEnd(
@@ -184,6 +189,7 @@ for (const screen of sizes) {
         category.shops.slice(0, PAGE + 1).map((s) => shortened(s.name)),
         by,
         'category',
+        byText,
       );
       await page.context().close();
     });
@@ -196,6 +202,7 @@ for (const screen of sizes) {
         history.map((row) => row.name),
         by,
         'history',
+        byText,
       );
       await page.goto(new URL('/home/notifications', page.url()).href);
       const inbox = await api<{ title: string; read: boolean }[]>('/api/notifications');
@@ -204,6 +211,7 @@ for (const screen of sizes) {
         inbox.filter((row) => !row.read).map((row) => row.title),
         by,
         'inbox-unread',
+        byText,
       );
       await openSegment(page, 'Read');
       await toTheEnd(
@@ -211,6 +219,7 @@ for (const screen of sizes) {
         inbox.filter((row) => row.read).map((row) => row.title),
         by,
         'inbox-read',
+        byText,
       );
       await page.context().close();
     });

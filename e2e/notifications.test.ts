@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { freshEmail } from './account';
 import { closeBrowser, PHONE, SMALL_PHONE, snapshot } from './browser';
+import { card } from './cards';
 import {
   SEED_CENTRE,
   pressShownNotification,
@@ -30,7 +31,7 @@ test('a push shows as a browser notification and moves the badge; the inbox open
     page
       .getByRole('button', { name: count ? `Notifications, ${count} unread` : 'Notifications', exact: true })
       .and(visible(page));
-  const row = (title: string) => page.getByRole('button', { name: title, exact: true });
+  const row = (title: string) => card(page, title);
   await bell(1).waitFor();
 
   // About nothing in particular, so its row opens its details.

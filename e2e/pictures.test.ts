@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { freshEmail } from './account';
 import { closeBrowser, sandboxUrl, snapshot } from './browser';
+import { card } from './cards';
 import { registerThroughApi, SEED_CENTRE, signInThroughApi, signedInAt, visible } from './profileSignedIn';
 
 after(closeBrowser);
@@ -50,7 +51,7 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     name: 'coupon details',
     open: async (page) => {
       await page.goto(new URL('/coupons', page.url()).href);
-      await page.locator(`[aria-label="Open ${firstCoupon}"]`).and(visible(page)).first().click(SLOW);
+      await card(page, firstCoupon).first().click(SLOW);
       await page
         .getByRole('button', { name: 'Redeem', exact: true })
         .and(visible(page))

@@ -37,13 +37,14 @@ before(async () => {
 });
 
 const shortened = (name: string, keep = 20) => (name.length > keep ? `${name.slice(0, 15)}...` : name);
-const shown = (page: Page, label: string) =>
-  page.locator(`[aria-label="${label.replace(/"/g, '\\"')}"]`).and(page.locator(':visible'));
+// A record's card or tile, by the text it shows.
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).and(page.locator(':visible'));
 
 // Each list that refreshes on a phone, opened while the server cannot be reached.
 const lists: { name: string; path: () => string; record: () => string }[] = [
   { name: 'nearby', path: () => '/nearby', record: () => shortened(firstShop) },
-  { name: 'coupons tab', path: () => '/coupons', record: () => `Open ${firstCoupon}` },
+  { name: 'coupons tab', path: () => '/coupons', record: () => firstCoupon },
   { name: 'categories', path: () => '/home/categories', record: () => shortened(firstCategory.name, 24) },
   {
     name: 'a category',

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { freshEmail } from './account';
 import { closeBrowser, sandboxUrl, snapshot } from './browser';
+import { card } from './cards';
 import { isSeen } from './gestures';
 import { registerThroughApi, SEED_CENTRE, signInThroughApi, signedInAt, visible } from './profileSignedIn';
 
@@ -92,8 +93,14 @@ async function seen(page: Page) {
 }
 
 const journeys: { name: string; from: string; open: () => string; shown: string }[] = [
-  { name: 'establishment details', from: '/nearby', open: () => firstShop.slice(0, 15), shown: 'Directions' },
-  { name: 'coupon details', from: '/coupons', open: () => `Open ${firstCoupon}`, shown: 'Redeem' },
+  // A card shows a long name cut to 15 letters and "...".
+  {
+    name: 'establishment details',
+    from: '/nearby',
+    open: () => (firstShop.length > 20 ? `${firstShop.slice(0, 15)}...` : firstShop),
+    shown: 'Directions',
+  },
+  { name: 'coupon details', from: '/coupons', open: () => firstCoupon, shown: 'Redeem' },
 ];
 
 for (const journey of journeys) {
@@ -103,7 +110,7 @@ for (const journey of journeys) {
       beforeOpen: (fresh) => void fresh.addInitScript(KEEP_OPENED),
     });
     // The other tabs' screens stay mounted under the shown one: tap the match on top.
-    const matches = page.locator(`[aria-label^="${journey.open()}"]`).and(visible(page));
+    const matches = card(page, journey.open());
     await matches.first().waitFor(SLOW);
     await page.waitForTimeout(1000);
     const window = { x: 0, y: 0, ...page.viewportSize()! };

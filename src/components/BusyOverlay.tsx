@@ -37,10 +37,13 @@ export function BusyOverlay({ visible }: { visible: boolean }) {
     <Animated.View
       style={[StyleSheet.absoluteFill, styles.dim, { opacity }]}
       pointerEvents={visible ? 'auto' : 'none'}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Please wait"
     >
-      <ActivityIndicator size="large" color={COLOR_BACKGROUND_VERDER_PRIMARY} />
+      {/* The spinner is the progress bar itself: a named one around it left it unnamed. */}
+      <ActivityIndicator
+        size="large"
+        color={COLOR_BACKGROUND_VERDER_PRIMARY}
+        accessibilityLabel="Please wait"
+      />
     </Animated.View>
   );
 }

@@ -3,14 +3,20 @@ import { Pressable } from 'react-native';
 import { IoniconGlyphs as Ionicons } from '@/components/glyphs';
 import { TEXT_BLACK } from '@/theme';
 
-type Props = { masked: boolean; onToggle: () => void };
+type Props = {
+  masked: boolean;
+  onToggle: () => void;
+  /** The field's placeholder: a screen with several eyes tells them apart by it. */
+  field: string;
+};
 
 /** The eye at the end of a password field: "eye-outline" while the text is hidden. */
-export function EyeToggle({ masked, onToggle }: Props) {
+export function EyeToggle({ masked, onToggle, field }: Props) {
+  const what = field.toLowerCase();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+      accessibilityLabel={masked ? `Show ${what}` : `Hide ${what}`}
       onPress={onToggle}
       hitSlop={8}
     >

@@ -232,7 +232,11 @@ export function ScreenLogin() {
             autoComplete="current-password"
             textContentType="password"
             trailing={
-              <EyeToggle masked={passwordMasked} onToggle={() => setPasswordMasked((masked) => !masked)} />
+              <EyeToggle
+                masked={passwordMasked}
+                onToggle={() => setPasswordMasked((masked) => !masked)}
+                field="Password"
+              />
             }
           />
         </FadeInFromBelow>

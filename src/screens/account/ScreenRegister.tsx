@@ -199,7 +199,11 @@ export function ScreenRegister(_props: Props) {
           textContentType="newPassword"
           error={flags.password ? 'The password must be at least 8 characters' : undefined}
           trailing={
-            <EyeToggle masked={passwordHidden} onToggle={() => setPasswordHidden((hidden) => !hidden)} />
+            <EyeToggle
+              masked={passwordHidden}
+              onToggle={() => setPasswordHidden((hidden) => !hidden)}
+              field="Password"
+            />
           }
         />
       </FadeInFromBelow>

@@ -57,9 +57,10 @@ describe('ScreetUpdatePassword', () => {
     await open();
     const fields = () => [screen.getByLabelText('New Password'), screen.getByLabelText('Password')];
     expect(fields().map((field) => field.props.secureTextEntry)).toEqual([true, true]);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(fields().map((field) => field.props.secureTextEntry)).toEqual([false, false]);
-    expect(screen.getAllByRole('button', { name: 'Hide password' })).toHaveLength(2);
+    for (const name of ['Hide new password', 'Hide password'])
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   it('sets the password for the code, then leaves only the sign-in screen 2100 ms later', async () => {

@@ -72,7 +72,6 @@ export function ScreetUpdatePassword({ route }: Props) {
   };
 
   if (finished) return null;
-  const eye = <EyeToggle masked={masked} onToggle={handleViewPassword} />;
   return (
     <AccountFormFrame
       back
@@ -88,7 +87,8 @@ export function ScreetUpdatePassword({ route }: Props) {
           onChangeText={typed(setNewPassword)}
           secureTextEntry={masked}
           error={newPasswordError}
-          trailing={eye}
+          autoComplete="new-password"
+          trailing={<EyeToggle masked={masked} onToggle={handleViewPassword} field="New Password" />}
         />
       </FadeInFromBelow>
       <FadeInFromBelow duration={800}>
@@ -98,7 +98,8 @@ export function ScreetUpdatePassword({ route }: Props) {
           value={confirmation}
           onChangeText={typed(setConfirmation)}
           secureTextEntry={masked}
-          trailing={eye}
+          autoComplete="new-password"
+          trailing={<EyeToggle masked={masked} onToggle={handleViewPassword} field="Password" />}
         />
       </FadeInFromBelow>
       <FadeInFromBelow duration={900}>

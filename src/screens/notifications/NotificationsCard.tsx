@@ -100,12 +100,7 @@ function NotificationRow({ item, onOpen, onDelete }: RowProps) {
   // The bin sits beside the row's button, not in it: a button inside a button reaches no one.
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={() => onOpen(item)}
-        style={styles.open}
-      >
+      <Pressable accessibilityRole="button" onPress={() => onOpen(item)} style={styles.open}>
         <RemotePicture uri={item.image} style={styles.picture} resizeMode="cover" />
         <View style={styles.texts}>
           <Text preset="label" style={styles.title}>

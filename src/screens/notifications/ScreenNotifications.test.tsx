@@ -55,10 +55,7 @@ const tab = (name: 'Unread' | 'Read') => fireEvent.press(screen.getByRole('tab',
 const row = (title: string) => screen.getByRole('button', { name: title });
 /** The titles of the rows the selected tab shows (the other tab is hidden from everyone). */
 const titlesShown = () =>
-  screen
-    .queryAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => /^(Unread|Read) \d+$/.test(label));
+  screen.queryAllByText(/^(Unread|Read) \d+$/).map((title) => title.props.children as string);
 
 let logs: jest.SpyInstance;
 beforeEach(() => {

@@ -94,7 +94,6 @@ export function ScreenChangePassword({ navigation, route }: StackScreenProps<'Sc
   };
 
   const handleViewPassword = () => setMasked((current) => !current);
-  const eye = <EyeToggle masked={masked} onToggle={handleViewPassword} />;
   const fields = [
     {
       key: 'current',
@@ -116,7 +115,7 @@ export function ScreenChangePassword({ navigation, route }: StackScreenProps<'Sc
             autoComplete={key === 'current' ? 'current-password' : 'new-password'}
             value={entries[key]}
             onChangeText={change(key)}
-            trailing={eye}
+            trailing={<EyeToggle masked={masked} onToggle={handleViewPassword} field={placeholder} />}
             error={flags[key] ? error : undefined}
           />
         </FadeInFromBelow>

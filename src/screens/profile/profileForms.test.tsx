@@ -253,9 +253,11 @@ describe('ScreenChangePassword', () => {
     await open('ScreenChangePassword', ScreenChangePassword);
     const fields = ['Current Password', 'New Password', 'Password'];
     expect(fields.map((name) => field(name).props.secureTextEntry)).toEqual([true, true, true]);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Show new password' }));
     expect(fields.map((name) => field(name).props.secureTextEntry)).toEqual([false, false, false]);
-    expect(screen.getAllByRole('button', { name: 'Hide password' })).toHaveLength(3);
+    // Each eye is named by its field, so a screen reader tells the three apart.
+    for (const name of ['Hide current password', 'Hide new password', 'Hide password'])
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   it('sends the three entries without logging them, then goes back after 2 s', async () => {

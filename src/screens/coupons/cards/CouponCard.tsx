@@ -48,12 +48,8 @@ export const CouponCard = memo(function CouponCard({
   const lastDayNear = clipped && !schedulesReminders() && endsTomorrow(coupon);
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Open ${name}`}
-        onPress={() => onOpen(coupon)}
-        style={styles.top}
-      >
+      {/* Named by what it shows: the validity and the stock are heard too. */}
+      <Pressable accessibilityRole="button" onPress={() => onOpen(coupon)} style={styles.top}>
         <RemotePicture uri={coupon.establishment_image} style={styles.picture} />
         <View style={styles.column}>
           <Text preset="subtitle" numberOfLines={1}>

@@ -365,7 +365,7 @@ describe('a tap on a card', () => {
         params: { which: 'establishment', initial: { pages: [offer(3)], snipped: [] } },
       },
     );
-    press('Open Offer 3');
+    fireEvent.press(screen.getByText('Offer 3'));
     if (to === undefined) return expect(top().names).toEqual([from]);
     expect(top().names).toEqual([from, to]);
     expect(top().params.item).toMatchObject({ id: 3, name: 'Offer 3' });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/text';
 import { DimmedModal } from '@/components/DimmedModal';
 import { QuestionButtons } from '@/components/QuestionButtons';
+import { selectedState } from '@/components/selectedState';
 import { COLOR_BACKGROUND_AMARILLO, COLOR_BACKGROUND_CARD_WHITE, TEXT_BLACK, radius, spacing } from '@/theme';
 
 type Props = { statusToas: boolean; closeToas: () => void };
@@ -30,7 +31,8 @@ export function ModalCustomQuality({ statusToas, closeToas }: Props) {
               key={n}
               accessibilityRole="button"
               accessibilityLabel={`${n} star${n > 1 ? 's' : ''}`}
-              accessibilityState={{ selected: n <= rating }}
+              // The chosen count is the one pressed; the stars before it are only drawn filled.
+              {...selectedState(n === rating)}
               onPress={() => setRating(n)}
             >
               <Text preset="symbol" style={{ color: n <= rating ? COLOR_BACKGROUND_AMARILLO : TEXT_BLACK }}>

@@ -54,7 +54,7 @@ describe('establishment details', () => {
     expect(screen.getAllByLabelText('star')).toHaveLength(4);
     expect(screen.getByText('Promotions')).toBeOnTheScreen();
     expect(screen.getByText('Coupons')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Open Offer 2'));
+    fireEvent.press(screen.getByText('Offer 2'));
     expect(top().params.establishment).toEqual({ id: 12 });
     expect(top().names.at(-1)).toBe('ScreenHomeCouponsDetails');
   });

@@ -42,7 +42,6 @@ export function CupontsClipped({ data, navigation, route, setCoupons, savedAt }:
       const name = acortarTexto(item.name);
       return (
         <ListRow
-          label={`Open ${name}`}
           picture={item.establishment_image}
           onOpen={() => handleRute(navigation, route.name, item)}
           action={

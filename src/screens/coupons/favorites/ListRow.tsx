@@ -6,7 +6,6 @@ import { COLOR_BACKGROUND_CARD_WHITE, COLOR_BACKGROUND_GRIS, radius, shadow, spa
 
 type Props = {
   picture: unknown;
-  label: string;
   /** Nothing for a row that opens nothing. */
   onOpen?: () => void;
   children: ReactNode;
@@ -14,13 +13,15 @@ type Props = {
   action?: ReactNode;
 };
 
-/** One line of the favourites and history lists: picture, texts, and a button after a divider. */
-export function ListRow({ picture, label, onOpen, children, action }: Props) {
+/**
+ * One line of the favourites and history lists: picture, texts, and a button after a divider.
+ * The row is named by its texts.
+ */
+export function ListRow({ picture, onOpen, children, action }: Props) {
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole={onOpen ? 'button' : undefined}
-        accessibilityLabel={label}
         disabled={!onOpen}
         onPress={onOpen}
         style={styles.main}

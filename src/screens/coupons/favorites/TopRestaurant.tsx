@@ -43,7 +43,6 @@ export function TopRestaurant({ data, navigation, route, setEstablishment, heade
       const id = item.id;
       return (
         <ListRow
-          label={name}
           picture={history ? item.front_image_path : item.front_page_iamge}
           onOpen={
             history || !hasId(item)

@@ -61,7 +61,7 @@ describe('the favourites screen', () => {
 
   it('opens a favourite establishment in the profile stack', async () => {
     const { top } = await favorites();
-    fireEvent.press(screen.getByLabelText('Shop 7'));
+    fireEvent.press(screen.getByText('Shop 7'));
     expect(top().names).toEqual(['ScreenFavorites', 'ScreenFavoritesDetailsEstablecimiento']);
     expect(top().params.item).toMatchObject({ id: 7 });
   });
@@ -86,7 +86,7 @@ describe('the favourites screen', () => {
     await pass(0);
     expect(screen.queryByText('A coupon name o...')).toBeNull();
     expect(store.getState().refreshFavorites).toBe(flag);
-    fireEvent.press(screen.getByLabelText('Open Offer 2'));
+    fireEvent.press(screen.getByText('Offer 2'));
     expect(top().names.at(-1)).toBe('ScreenFavoritesCouponsDetails');
     expect(top().params.establishment).toEqual({ id: 102 });
   });
@@ -127,7 +127,7 @@ describe('the redemption history', () => {
     await pass(0);
     expect(screen.getByText('Café Central')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/favourites$/)).toBeNull();
-    fireEvent.press(screen.getByLabelText('Café Central'));
+    fireEvent.press(screen.getByText('Café Central'));
     expect(top().names).toEqual(['ScreenHistoryCanje']);
   });
 

@@ -66,7 +66,12 @@ export function ScreenCoupons({ navigation, route }: StackScreenProps<'ScreenCou
       <SegmentBar segments={segments} selected={segment} onSelect={select} />
       <SegmentPager pages={pages} page={page} pagerProps={pagerProps} />
       {tab.loadingMore ? (
-        <ActivityIndicator size="large" color={Colors.secondary} style={styles.more} />
+        <ActivityIndicator
+          size="large"
+          color={Colors.secondary}
+          style={styles.more}
+          accessibilityLabel="Loading more"
+        />
       ) : null}
       <WindowBusyOverlay visible={tab.loadingSearch} />
     </Screen>

@@ -42,7 +42,8 @@ export function PictureCard({
   return (
     <View style={[styles.card, style]}>
       <OnDarkSurface>
-        <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onOpen} style={styles.face}>
+        {/* Named by what it shows, so what is seen is what is heard. */}
+        <Pressable accessibilityRole="button" onPress={onOpen} style={styles.face}>
           <RemotePicture uri={picture} style={StyleSheet.absoluteFill} />
           <View style={[StyleSheet.absoluteFill, styles.veil]} />
           <View style={textStyle}>

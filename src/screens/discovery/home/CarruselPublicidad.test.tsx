@@ -90,11 +90,24 @@ describe('the banner carousel', () => {
       promotion({ name: 'Card', has_card: true, redirect_id: 42, establishment_branch_id: 7 }),
       promotion({ name: 'Plain', has_card: false, establishment_branch_id: 8 }),
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Card, redeem' }));
+    fireEvent.press(screen.getByText('Card'));
     expect(
       await screen.findByText(
         'ScreenHomeCouponsDetails {"item":{"id":42},"establishment":{"id":7,"latitude":-25.290509,"longitude":-57.579017}}',
       ),
     ).toBeOnTheScreen();
+  });
+
+  it('names a card by its texts and tells bare pictures apart by their place', () => {
+    renderCarousel([
+      promotion({ name: null, has_card: false }),
+      promotion({ name: 'Lunch menu', card_body: 'Two courses', has_card: true }),
+      promotion({ name: null, has_card: false }),
+    ]);
+    expect(screen.getByRole('button', { name: 'Lunch menu' })).toHaveAccessibleName(
+      /^Lunch menu.*Two courses.*Redeem$/,
+    );
+    expect(screen.getByRole('button', { name: 'Promotion 1 of 3' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Promotion 3 of 3' })).toBeOnTheScreen();
   });
 });

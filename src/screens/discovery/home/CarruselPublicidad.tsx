@@ -81,7 +81,14 @@ export function CarruselPublicidad({ navigation, banners: given }: Props) {
           scrollEventThrottle={16}
           keyExtractor={(_, i) => String(i)}
           getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-          renderItem={({ item }) => <Banner banner={item} width={width} onPress={handlePress} />}
+          renderItem={({ item, index: at }) => (
+            <Banner
+              banner={item}
+              plainName={`Promotion ${at + 1} of ${banners.length}`}
+              width={width}
+              onPress={handlePress}
+            />
+          )}
         />
       ) : null}
     </View>
@@ -90,17 +97,21 @@ export function CarruselPublicidad({ navigation, banners: given }: Props) {
 
 function Banner({
   banner,
+  plainName,
   width,
   onPress,
 }: {
   banner: Promotion;
+  /** The name of a slide that is a picture alone and has no name of its own. */
+  plainName: string;
   width: number;
   onPress: (b: Promotion) => void;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={banner.has_card ? `${banner.name ?? ''}, redeem` : (banner.name ?? 'Promotion')}
+      // A card is named by its texts; a bare picture by its name or its place among the slides.
+      accessibilityLabel={banner.has_card ? undefined : textOf(banner.name) || plainName}
       onPress={() => onPress(banner)}
       style={{ width, minHeight: BANNER_HEIGHT }}
     >

@@ -40,7 +40,7 @@ describe('the home', () => {
     fireEvent(screen.getByTestId('carousel'), 'layout', {
       nativeEvent: { layout: { width: 390, height: 250 } },
     });
-    expect(screen.getByRole('button', { name: 'Second, redeem' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Second' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(store.getState().notificationsCount).toBe(3);
     expect(screen.getByText('3')).toBeOnTheScreen();

@@ -58,7 +58,12 @@ export function NearbyScreenBody({
         header={header}
         footer={
           loadingMore ? (
-            <ActivityIndicator size="large" color={Colors.secondary} style={styles.spinner} />
+            <ActivityIndicator
+              size="large"
+              color={Colors.secondary}
+              style={styles.spinner}
+              accessibilityLabel="Loading more"
+            />
           ) : null
         }
         refreshControl={listRefreshControl({ refreshing: false, onRefresh })}
