@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openAtSignIn, settleFades } from './account';
-import { closeBrowser } from './browser';
+import { openAtSignIn, settleFades, tabsShown } from './account';
+import { appUrl, closeBrowser } from './browser';
+import { walkByTab } from './focusRing';
 import { tabTo } from './keyboard';
-import { signedInAt, visible } from './profileSignedIn';
+import { SEED_CENTRE, signedInAt, visible } from './profileSignedIn';
 
 after(closeBrowser);
 
@@ -130,4 +131,31 @@ test('each screen opened by keyboard names itself in the title and takes the foc
       .catch(() => undefined);
     assert.deepEqual(await focus(), { title, role: 'heading', text: heading });
   }
+});
+
+test('by Tab every control of the signed-in screens shows its whole focus ring and stops clear of the tab bar', async () => {
+  const page = await signedInAt('demo@example.com', '/home', { position: SEED_CENTRE });
+  const faults: string[] = [];
+  for (const path of [
+    '/home',
+    '/home/nearby',
+    '/coupons',
+    '/home/coupons/1?establishment=1',
+    '/home/notifications/1',
+    '/profile/favorites',
+  ]) {
+    await page.goto(`${appUrl}${path}`);
+    await tabsShown(page);
+    await page.waitForLoadState('networkidle');
+    await settleFades(page);
+    const stops = await walkByTab(page);
+    assert.ok(stops.length >= 5, `${path}: Tab reached only ${stops.map((s) => s.name).join(' / ')}`);
+    for (const { name, unringed, underTabBar, cutByWindow, noControl } of stops) {
+      if (noControl) faults.push(`${path} "${name.slice(0, 40)}": a Tab stop that is no named control`);
+      if (cutByWindow) faults.push(`${path} "${name}": partly out of the window`);
+      else if (unringed.length) faults.push(`${path} "${name}": no focus ring on its ${unringed.join(', ')}`);
+      if (underTabBar) faults.push(`${path} "${name}": under the tab bar`);
+    }
+  }
+  assert.deepEqual(faults, []);
 });

@@ -1,8 +1,21 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
-import { Image, Platform, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { useInk, type Ink } from '@/components/appearance';
+import { useTabBarClearance } from '@/components/Screen';
 import { WindowBusyHost } from '@/components/WindowBusyOverlay';
 import { isGuest } from '@/lib/session';
 import { withForegroundPush } from '@/screens/notifications/ForegroundPush';
@@ -11,6 +24,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, TAB_INACTIVE, fontFace, radius, shadow } from '@/theme';
 import { tabBarLayout, type TabBarLayout } from '@/theme/tabBarLayout';
 import { CustomTabButton } from './CustomTabButton';
+import { useKeepFocusInView } from './keepFocusInView';
 import type { HomeTabParamList } from './routes';
 import { CouponsStackScreen } from './stacks/CouponsStackScreen';
 import { InicioStackScreen } from './stacks/InicioStackScreen';
@@ -79,6 +93,15 @@ function tabIcon(source: ImageSourcePropType) {
   };
 }
 
+// The bar is the page's navigation landmark; its frame takes no room, as the bar floats.
+function renderTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" style={styles.landmark} pointerEvents="box-none">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 /** The signed-in tabs, each with its own stack. */
 export function HomeTab() {
   const dispatch = useAppDispatch();
@@ -87,6 +110,7 @@ export function HomeTab() {
   const ink = useInk();
   const screenOptions = useMemo(() => tabOptions(tabBarLayout(Platform.OS, height), ink), [height, ink]);
   const opening = useOpeningTab(isGuest(token));
+  useKeepFocusInView(useTabBarClearance());
 
   // The search overlay of a tab's screen covers the floating bar too.
   return (
@@ -97,6 +121,7 @@ export function HomeTab() {
         safeAreaInsets={{ bottom: 0 }}
         layout={withForegroundPush}
         screenListeners={opening.listeners}
+        tabBar={renderTabBar}
       >
         <Tab.Screen
           name="Inicio"
@@ -141,3 +166,5 @@ export function HomeTab() {
     </WindowBusyHost>
   );
 }
+
+const styles = StyleSheet.create({ landmark: { position: 'absolute', left: 0, right: 0, bottom: 0 } });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { OnDarkSurface } from '@/components/appearance';
 import { Text } from '@/components/text';
+import { focusRingInside } from '@/components/focusRingInside';
 import { RemotePicture } from '@/components/RemotePicture';
 import { CARD_VEIL, COLOR_BACKGROUND_CARD_WHITE, Colors, ICON_ON_PICTURE, radius } from '@/theme';
 import { DistanceText } from '../DistanceText';
@@ -43,7 +44,7 @@ export function PictureCard({
     <View style={[styles.card, style]}>
       <OnDarkSurface>
         {/* Named by what it shows, so what is seen is what is heard. */}
-        <Pressable accessibilityRole="button" onPress={onOpen} style={styles.face}>
+        <Pressable accessibilityRole="button" onPress={onOpen} {...focusRingInside} style={styles.face}>
           <RemotePicture uri={picture} style={StyleSheet.absoluteFill} />
           <View style={[StyleSheet.absoluteFill, styles.veil]} />
           <View style={textStyle}>

@@ -13,6 +13,7 @@ import {
 import type { TabNavigation } from '@/app/routes';
 import { Text } from '@/components/text';
 import type { Promotion } from '@/api';
+import { focusRingInside } from '@/components/focusRingInside';
 import { RemotePicture } from '@/components/RemotePicture';
 import { useScreenShown } from '@/components/motion/useScreenShown';
 import { log } from '@/lib/log';
@@ -114,6 +115,7 @@ function Banner({
       accessibilityLabel={banner.has_card ? undefined : textOf(banner.name) || plainName}
       onPress={() => onPress(banner)}
       style={{ width, minHeight: BANNER_HEIGHT }}
+      {...focusRingInside}
     >
       <RemotePicture uri={banner.image_path} style={StyleSheet.absoluteFill} />
       <View

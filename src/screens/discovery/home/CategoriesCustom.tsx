@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TabNavigation } from '@/app/routes';
 import { useSystemTextSize } from '@/components/appearance';
+import { focusRingInside } from '@/components/focusRingInside';
 import { selectedState } from '@/components/selectedState';
 import { Text } from '@/components/text';
 import type { Category } from '@/api';
@@ -58,6 +59,7 @@ export function CategoriesCustom({ navigation, categories }: Props) {
                     accessibilityRole="button"
                     accessibilityLabel={name}
                     {...selectedState(highlighted === position)}
+                    {...focusRingInside}
                     onPress={() => handlePress(category, position)}
                     style={[styles.item, grown ? styles.grownItem : styles.designedItem]}
                   >

@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { useFocusClearance } from '@/app/keepFocusInView';
 import { IoniconGlyphs as Ionicons } from '@/components/glyphs';
 import { Motion } from '@/components/motion/Motion';
 import type { MotionCourse } from '@/components/motion/motionCourse';
@@ -24,6 +25,8 @@ export const MAP_BUTTON_CLEARANCE = BOTTOM + SIZE + 10;
 
 /** The round button over the nearby list that opens the map, its pin gently bouncing. */
 export function MapButton({ onPress }: { onPress: () => void }) {
+  // A card's buttons reached by keyboard stop above it, as the bar's do.
+  useFocusClearance(MAP_BUTTON_CLEARANCE);
   return (
     <Pressable
       accessibilityRole="button"
