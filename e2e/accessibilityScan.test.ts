@@ -18,16 +18,19 @@ async function scan(page: Page, screen: string) {
   await settleFades(page);
   const violations = await harmfulViolations(page);
   console.log(`axe ${screen}: ${violations.reduce((sum, v) => sum + v.nodes, 0)} serious/critical nodes`);
-  // Where am I: the browser tab names the screen, and the screen has a heading.
-  const where = await page.evaluate(() => ({
-    title: document.title,
-    heading: Array.from(document.querySelectorAll('[role="heading"]')).some(
-      (h) => h.checkVisibility() && h.closest('[aria-hidden="true"], [inert]') === null,
-    ),
-  }));
+  // Where am I: the browser tab names the screen, which has a heading and is the main landmark.
+  const where = await page.evaluate(() => {
+    const [heading, main] = ['[role="heading"]', 'main, [role="main"]'].map((selector) =>
+      Array.from(document.querySelectorAll(selector)).some(
+        (e) => e.checkVisibility() && e.closest('[aria-hidden="true"], [inert]') === null,
+      ),
+    );
+    return { title: document.title, heading, main };
+  });
   const lost = [
     /^.+ – Kivo$/.test(where.title) ? '' : `the title is "${where.title}"`,
     where.heading ? '' : 'no heading',
+    where.main ? '' : 'no main landmark',
   ].filter(Boolean);
   if (violations.length || lost.length)
     found.set(screen, [describeViolations(violations), ...lost].join('\n'));

@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,9 +26,10 @@ export default function App() {
           <AppearanceProvider>
             <ErrorBoundary>
               <NavigationContainer
+                ref={navigation}
                 linking={appLinking.linking}
                 documentTitle={documentTitle}
-                onStateChange={focusScreenHeading}
+                onStateChange={shownScreenChanged}
               >
                 <MyApp />
               </NavigationContainer>
@@ -38,6 +39,15 @@ export default function App() {
       </SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+const navigation = createNavigationContainerRef();
+
+function shownScreenChanged() {
+  focusScreenHeading();
+  // The title follows a screen's options, and the tabs replacing the signed-out road (a sign-in)
+  // set none: the browser tab would stay "Kivo".
+  if (Platform.OS === 'web') document.title = documentTitleOf(navigation.getCurrentRoute());
 }
 
 const documentTitle = {

@@ -54,7 +54,9 @@ export function Screen({
   const bottom = tabBar ? clearance : insets.bottom;
 
   return (
+    // The screen's body is the page's main landmark (screens kept behind it are hidden).
     <KeyboardAvoidingView
+      role="main"
       style={[
         styles.root,
         { paddingTop: top, backgroundColor: background },

@@ -56,7 +56,7 @@ export function SplashTutorialScreen({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       <ScreenHeading preset="heading" text="" routeName="SplashTutorialScreen" />
       <FlatList
         ref={list}

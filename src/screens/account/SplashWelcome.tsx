@@ -22,7 +22,7 @@ export function SplashWelcome({ navigation }: Props) {
 
   return (
     <OnDarkSurface>
-      <View style={styles.page}>
+      <View role="main" style={styles.page}>
         <Image
           source={source}
           onError={() => setRemoteFailed(true)}
