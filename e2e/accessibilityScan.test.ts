@@ -155,6 +155,9 @@ test('the signed-in dialogs have no serious or critical axe violation', async ()
   await page.getByRole('button', { name: 'Rate', exact: true }).and(visible(page)).click();
   const rating = page.getByRole('dialog', { name: 'We would like to know your rating' });
   await rating.getByRole('button', { name: '3 stars' }).click();
+  // The chosen count is told as a pressed button; the stars before it are only drawn filled.
+  await rating.getByRole('button', { name: '3 stars', pressed: true }).waitFor({ timeout: 2000 });
+  assert.equal(await rating.getByRole('button', { pressed: true }).count(), 1);
   await scan(page, 'rating question');
 
   const guest = await openAtSignIn();

@@ -94,7 +94,7 @@ test('a push naming a coupon opens that coupon in the tab in use, from the notif
   // Opened from its notification, it was read: no unread count, and its row is under "Read".
   await page.getByRole('button', { name: 'Notifications', exact: true }).and(visible(page)).click();
   await page.getByRole('tab', { name: 'Read', exact: true }).and(visible(page)).click();
-  await page.getByRole('button', { name: 'Lunch deal', exact: true }).and(visible(page)).click();
+  await card(page, 'Lunch deal').click();
   await onCoupon();
 
   await pushTo(email, { title: 'Gone deal', body: 'This one was withdrawn' }, { coupon_id: 999_999 });
@@ -106,7 +106,7 @@ test('a push naming a coupon opens that coupon in the tab in use, from the notif
   await message.getByRole('button', { name: 'OK' }).click();
   // The one it could not open stays unread.
   await page.getByRole('tab', { name: 'Unread', exact: true }).and(visible(page)).click();
-  await page.getByRole('button', { name: 'Gone deal', exact: true }).and(visible(page)).waitFor();
+  await card(page, 'Gone deal').waitFor();
   await page
     .getByRole('button', { name: 'Notifications, 1 unread', exact: true })
     .and(visible(page))

@@ -53,10 +53,11 @@ describe('ScreetUpdatePassword', () => {
     expect(screen.queryByText(message)).toBeNull();
   });
 
-  it('one eye masks and unmasks both fields', async () => {
+  it('one eye masks and unmasks both fields, which a password manager fills with a new password', async () => {
     await open();
     const fields = () => [screen.getByLabelText('New Password'), screen.getByLabelText('Password')];
     expect(fields().map((field) => field.props.secureTextEntry)).toEqual([true, true]);
+    expect(fields().map((field) => field.props.autoComplete)).toEqual(['new-password', 'new-password']);
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(fields().map((field) => field.props.secureTextEntry)).toEqual([false, false]);
     for (const name of ['Hide new password', 'Hide password'])
