@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { freshEmail, tabsShown } from './account';
 import { appUrl, closeBrowser, sandboxUrl, SMALL_PHONE, snapshot } from './browser';
+import { card } from './cards';
 import { registerThroughApi, signedInAt, signInThroughApi, visible } from './profileSignedIn';
 
 after(closeBrowser);
@@ -42,9 +43,11 @@ const isPast = (endDate: string) => {
 };
 
 /** The texts of the coupon cards on the page shown (the other segment's lie beside it), top to bottom. */
+// Cards and rows are the buttons named by their texts, where icon buttons carry a label.
 const cardsShown = (page: Page) =>
   page.evaluate(() =>
-    Array.from(document.querySelectorAll('[aria-label^="Open "]'))
+    Array.from(document.querySelectorAll('button:not([aria-label]), [role="button"]:not([aria-label])'))
+      .filter((card) => (card as HTMLElement).innerText.trim() !== '')
       .map((card) => ({ text: (card as HTMLElement).innerText, box: card.getBoundingClientRect() }))
       .filter(({ box }) => box.width > 0 && box.left >= 0 && box.left < window.innerWidth)
       .sort((a, b) => a.box.top - b.box.top)
@@ -59,13 +62,13 @@ const snippedSegment = (page: Page) =>
 
 /** A coupon's card on the page shown. */
 async function cardOf(page: Page, coupon: Coupon) {
-  const cards = page.getByRole('button', { name: `Open ${coupon.name}`, exact: true }).and(visible(page));
+  const cards = card(page, coupon.name);
   await cards.first().waitFor(SLOW);
-  for (const card of await cards.all()) {
-    const box = await card.boundingBox();
+  for (const found of await cards.all()) {
+    const box = await found.boundingBox();
     const width = page.viewportSize()!.width;
-    if (box && box.x >= 0 && box.x < width && (await card.innerText()).includes(coupon.establishment_name)) {
-      return card;
+    if (box && box.x >= 0 && box.x < width && (await found.innerText()).includes(coupon.establishment_name)) {
+      return found;
     }
   }
   throw new Error(`no card of ${coupon.name} at ${coupon.establishment_name} on the page shown`);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { freshEmail, tabsShown } from './account';
 import { appUrl, closeBrowser, sandboxUrl, snapshot } from './browser';
+import { card } from './cards';
 import { registerThroughApi, signedInAt, signInThroughApi, visible } from './profileSignedIn';
 
 after(closeBrowser);
@@ -100,7 +101,7 @@ test('without a connection the clipped coupons, the history and the confirmation
   await page.waitForTimeout(600);
   await snapshot(page, 'offline-snipped');
   // Its terms too: the device asked for them when the list answered.
-  await button(page, `Open ${shortened(coupon.name)}`).click();
+  await card(page, shortened(coupon.name)).last().click();
   await text(page, 'Terms and Conditions').waitFor(SLOW);
   await text(page, /^Saved /).waitFor();
   await page.waitForTimeout(400);

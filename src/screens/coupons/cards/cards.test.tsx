@@ -186,10 +186,10 @@ describe('an expired coupon', () => {
         { ...offer(4), time_left: '00:00:00' },
       ],
     });
-    const order = () => screen.getAllByLabelText(/^Open Offer/).map((card) => card.props.accessibilityLabel);
-    expect(order()).toEqual(['Open Offer 2', 'Open Offer 3', 'Open Offer 1', 'Open Offer 4']);
+    const order = () => screen.getAllByText(/^Offer \d$/).map((name) => name.props.children as string);
+    expect(order()).toEqual(['Offer 2', 'Offer 3', 'Offer 1', 'Offer 4']);
     await pass(1000);
-    expect(order()).toEqual(['Open Offer 3', 'Open Offer 1', 'Open Offer 2', 'Open Offer 4']);
+    expect(order()).toEqual(['Offer 3', 'Offer 1', 'Offer 2', 'Offer 4']);
     // The list the screen holds keeps its order: only the drawing moves.
     expect(held.lists.snipped.map((c) => c.id)).toEqual([1, 2, 3, 4]);
   });

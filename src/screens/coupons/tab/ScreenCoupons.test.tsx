@@ -155,7 +155,7 @@ describe('the terms of the clipped coupons without a connection', () => {
 
     merchant.state.faults.set('/api/coupon/details', 'dropped connection');
     fireEvent.press(screen.getByRole('tab', { name: 'Snipped' }));
-    fireEvent.press(screen.getAllByLabelText('Open Offer 3').at(-1)!);
+    fireEvent.press(screen.getAllByText('Offer 3').at(-1)!);
     await pass(0);
     expect(screen.getByText('• One a day\n')).toBeOnTheScreen();
     expect(screen.getByText('Kept for the till')).toBeOnTheScreen();
