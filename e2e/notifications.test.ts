@@ -126,7 +126,7 @@ test("an inbox row's date stays beside its body, long or short, on a small and a
       ['Long one', `${long.slice(0, 30)}...`],
       ['Short one', 'Coffee'],
     ]) {
-      const row = page.getByRole('button', { name: title, exact: true }).and(visible(page));
+      const row = card(page, title);
       const [shownBody, date] = await Promise.all([
         row.getByText(body, { exact: true }).boundingBox(),
         row.getByText(/^\d{2}\/\d{2}\/\d{4}$/).boundingBox(),
