@@ -37,13 +37,11 @@ export function BusyOverlay({ visible }: { visible: boolean }) {
     <Animated.View
       style={[StyleSheet.absoluteFill, styles.dim, { opacity }]}
       pointerEvents={visible ? 'auto' : 'none'}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Please wait"
     >
-      {/* The spinner is the progress bar itself: a named one around it left it unnamed. */}
-      <ActivityIndicator
-        size="large"
-        color={COLOR_BACKGROUND_VERDER_PRIMARY}
-        accessibilityLabel="Please wait"
-      />
+      {/* The overlay is the named progress bar; the spinner, a progress bar of its own, only draws it. */}
+      <ActivityIndicator size="large" color={COLOR_BACKGROUND_VERDER_PRIMARY} aria-hidden />
     </Animated.View>
   );
 }
