@@ -81,6 +81,10 @@ function tabOptions(layout: TabBarLayout, ink: Ink): BottomTabNavigationOptions 
   };
 }
 
+// The browser's back walks every tab the user visited, in order, as its history does; a phone's
+// back button keeps the library's way (back to the first tab).
+const backBehavior = Platform.OS === 'web' ? 'fullHistory' : 'firstRoute';
+
 function tabIcon(source: ImageSourcePropType) {
   return function TabIcon({ color }: { color: string }) {
     return (
@@ -117,6 +121,7 @@ export function HomeTab() {
     <WindowBusyHost>
       <Tab.Navigator
         initialRouteName={opening.initialRouteName}
+        backBehavior={backBehavior}
         screenOptions={screenOptions}
         safeAreaInsets={{ bottom: 0 }}
         layout={withForegroundPush}

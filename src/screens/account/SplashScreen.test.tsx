@@ -7,6 +7,9 @@ import { sessionRecord } from '@/test/render';
 import { renderInStack } from '@/test/renderInStack';
 import { SplashScreen } from './SplashScreen';
 
+const mockHistoryMove = jest.fn(() => false);
+jest.mock('@/platform/pageOpening', () => ({ takeHistoryMoveOpening: () => mockHistoryMove() }));
+
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const seen = JSON.stringify({ tutorial: true });
 
@@ -109,5 +112,20 @@ describe('SplashScreen', () => {
     unmount();
     await advance(5000);
     expect(store.getState().token).toBeNull();
+  });
+
+  it("on a page the browser's back or forward loaded, the first splash goes on at once and a later one waits", async () => {
+    mockHistoryMove.mockReturnValueOnce(true);
+    fakeStorage.items.set(TUTORIAL_KEY, seen);
+    const first = start();
+    await advance(0);
+    expect(first.history()).toEqual(['ScreenLogin']);
+    first.unmount();
+
+    const later = start();
+    await advance(2699);
+    expect(later.history()).toEqual(['SplashScreen']);
+    await advance(1);
+    expect(later.history()).toEqual(['ScreenLogin']);
   });
 });

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SessionRecord } from '@/api/records';
 import type { RootStackParamList } from '@/app/routes';
 import { log } from '@/lib/log';
+import { takeHistoryMoveOpening } from '@/platform/pageOpening';
 import { readStoredSession } from '@/lib/storedSession';
 import { readTutorialEntry } from '@/lib/tutorialEntry';
 import { setToken } from '@/state/actions';
@@ -17,6 +18,10 @@ import { useNavigateWhileFocused } from './useNavigateWhileFocused';
 export const SPLASH_WAIT_MS = 2700;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
+
+// The browser's back or forward into an earlier page of the app is no new start for the user:
+// that page's first splash goes on at once. Every later one (after a sign-out) waits as ever.
+const splashWait = () => (takeHistoryMoveOpening() ? 0 : SPLASH_WAIT_MS);
 
 /** An unreadable entry counts as missing, so the splash always leaves. */
 async function readSession(): Promise<SessionRecord | null> {
@@ -38,8 +43,9 @@ export function SplashScreen(_props: Props) {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let gone = false;
+    const wait = splashWait();
     const leave = (then: () => void) => {
-      if (!gone) timer = setTimeout(then, SPLASH_WAIT_MS);
+      if (!gone) timer = setTimeout(then, wait);
     };
 
     (async () => {
