@@ -84,11 +84,16 @@ test('an account with terms to accept goes through them into the tabs', async ()
   const page = await openAtSignIn();
   await signIn(page, 'terms@example.com');
   await page.getByRole('heading', { name: 'Terms Of Use' }).waitFor();
-  // The sign-in's "Welcome" stays above the terms until its 3 s are up.
-  await page.getByText('Welcome', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+  // The sign-in's "Welcome" goes with the sign-in screen instead of taking the terms' taps.
+  assert.equal(await page.getByText('Welcome', { exact: true }).count(), 0);
   await snapshot(page, 'signin-terms');
   assert.equal(await page.evaluate(() => localStorage.getItem('@dataStorage')), null);
-  await page.getByRole('button', { name: 'Accept' }).click();
+  // One tap where the button is, as soon as it shows: the click's own wait for a clear
+  // target would sit out anything over it.
+  const accept = page.getByRole('button', { name: 'Accept' });
+  await accept.waitFor();
+  const box = (await accept.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await tabsShown(page);
 });
 

@@ -10,6 +10,7 @@ import {
   RESULT_SUCCESS_TEXT,
 } from '@/theme';
 import { DimmedModal } from './DimmedModal';
+import { useScreenShown } from './motion/useScreenShown';
 
 export const RESULT_MODAL_CLOSE_MS = 3000;
 
@@ -35,7 +36,8 @@ const looks = {
 
 /**
  * The result of an action, shown for three seconds. Only a change of `statusToas` starts the
- * timer, so a new `message` while open keeps the running one.
+ * timer, so a new `message` while open keeps the running one. It goes with its screen: left
+ * open over the next one, it would take that screen's first taps.
  */
 export function ModalCustomAvisos({ statusToas, message, colorStatus, closeToas }: Props) {
   const close = useRef(closeToas);
@@ -70,6 +72,13 @@ export function ModalCustomAvisos({ statusToas, message, colorStatus, closeToas 
     timer.current = null;
     closeToas();
   };
+
+  const shown = useScreenShown();
+  useEffect(() => {
+    if (!shown && statusToas) closeNow();
+    // Only leaving the screen closes it here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
 
   const look = colorStatus ? looks.success : looks.error;
   return (

@@ -142,10 +142,10 @@ describe('ScreenRegister submission', () => {
     ]);
     expect(mocked.postLogin).toHaveBeenCalledWith({ email: 'ana@example.com', password: 'Password123' });
     expect(mocked.putFcmUser).toHaveBeenCalledWith('new-user-token', { fcm: 'fake-fcm-token' });
-    // The modal is still open over the terms screen, which was pushed above this one.
+    // The modal goes with this screen: over the terms it would take their first taps.
     expect(
-      screen.getByText('The user has been registered successfully', { includeHiddenElements: true }),
-    ).toBeOnTheScreen();
+      screen.queryByText('The user has been registered successfully', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ScreenTermsConditions',
       params: { data: answer },
