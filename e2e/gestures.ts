@@ -24,6 +24,20 @@ export async function drag(page: Page, from: Point, to: Point, { steps = 12, hol
   }
 }
 
+/** Quick taps of one finger at `at`, `gapMs` apart, through the browser's own touch input. */
+export async function taps(page: Page, at: Point, count: number, gapMs = 120) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    for (let tap = 0; tap < count; tap++) {
+      if (tap > 0) await page.waitForTimeout(gapMs);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** One scroll down by most of `area`'s height, the way a person would: a wheel turn or a swipe up. */
 export async function scrollDown(page: Page, area: Box, by: ScrollBy) {
   const x = area.x + area.width / 2;

@@ -17,6 +17,7 @@ import {
 } from './lazySignedOutRoad';
 import type { RootStackParamList } from './routes';
 import { signedOutStackOptions } from './stacks/stackOptions';
+import { settlingScreenLayout } from './stacks/settlingScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -26,7 +27,11 @@ export function RootStackScreen() {
   useEffect(() => void preloadSignedOutRoad(), []);
 
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={signedOutStackOptions}>
+    <Stack.Navigator
+      initialRouteName="SplashScreen"
+      screenOptions={signedOutStackOptions}
+      screenLayout={settlingScreenLayout}
+    >
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
       <Stack.Screen name="SplashWelcome" component={SplashWelcome} />
       <Stack.Screen name="SplashTutorialScreen" component={SplashTutorialScreen} />

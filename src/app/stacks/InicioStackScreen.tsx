@@ -7,12 +7,17 @@ import { ScreenRestaurantDetails } from '@/screens/discovery/restaurant/ScreenRe
 import type { InicioStackParamList } from '../routes';
 import { sharedScreens } from './sharedScreens';
 import { tabStackOptions } from './stackOptions';
+import { settlingScreenLayout } from './settlingScreen';
 
 const Stack = createNativeStackNavigator<InicioStackParamList>();
 
 export function InicioStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="InicioScreen" screenOptions={tabStackOptions}>
+    <Stack.Navigator
+      initialRouteName="InicioScreen"
+      screenOptions={tabStackOptions}
+      screenLayout={settlingScreenLayout}
+    >
       <Stack.Screen name="InicioScreen" component={ScreenHome} />
       <Stack.Screen name="ScreenViewAllCategories" component={ScreenViewAllCategories} />
       <Stack.Screen name="ScreenRestaurantDetails" component={ScreenRestaurantDetails} />

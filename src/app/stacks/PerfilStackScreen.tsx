@@ -10,12 +10,17 @@ import { ScreenPermissions } from '@/screens/profile/ScreenPermissions';
 import type { PerfilStackParamList } from '../routes';
 import { sharedScreens } from './sharedScreens';
 import { tabStackOptions } from './stackOptions';
+import { settlingScreenLayout } from './settlingScreen';
 
 const Stack = createNativeStackNavigator<PerfilStackParamList>();
 
 export function PerfilStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="ScreenPerfil" screenOptions={tabStackOptions}>
+    <Stack.Navigator
+      initialRouteName="ScreenPerfil"
+      screenOptions={tabStackOptions}
+      screenLayout={settlingScreenLayout}
+    >
       <Stack.Screen name="ScreenPerfil" component={ScreenPerfil} />
       <Stack.Screen name="ScreenEditProfile" component={ScreenEditProfile} />
       <Stack.Screen name="ScreenChangePassword" component={ScreenChangePassword} />

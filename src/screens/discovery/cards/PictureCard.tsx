@@ -64,13 +64,15 @@ export function PictureCard({
   );
 }
 
+export const PICTURE_BUTTON_SIZE = 40;
+
 /** A round button over a card's picture; the caller places it. */
 export const pictureButton = StyleSheet.create({
   round: {
     position: 'absolute',
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: PICTURE_BUTTON_SIZE,
+    height: PICTURE_BUTTON_SIZE,
+    borderRadius: PICTURE_BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ICON_ON_PICTURE,

@@ -4,7 +4,8 @@ import { useFocusClearance } from '@/app/keepFocusInView';
 import { IoniconGlyphs as Ionicons } from '@/components/glyphs';
 import { Motion } from '@/components/motion/Motion';
 import type { MotionCourse } from '@/components/motion/motionCourse';
-import { COLOR_BACKGROUND_CARD_WHITE, Colors, shadow } from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, Colors, shadow, spacing } from '@/theme';
+import { NEARBY_CARD_CONTROLS_WIDTH } from './NearbyCard';
 
 const bounce: MotionCourse = {
   frames: [
@@ -19,6 +20,8 @@ const bounce: MotionCourse = {
 
 const SIZE = 66;
 const BOTTOM = Platform.OS === 'ios' ? 120 : 100;
+// Beside the cards' directions and hearts, never over one, wherever the list stands.
+const RIGHT = NEARBY_CARD_CONTROLS_WIDTH + spacing.sm;
 
 /** How far above the window's foot a list under the button must let its last card rise to clear it. */
 export const MAP_BUTTON_CLEARANCE = BOTTOM + SIZE + 10;
@@ -45,7 +48,7 @@ const styles = StyleSheet.create({
   button: {
     ...shadow.card,
     position: 'absolute',
-    right: 10,
+    right: RIGHT,
     bottom: BOTTOM,
     width: SIZE,
     height: SIZE,

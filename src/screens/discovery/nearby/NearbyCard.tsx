@@ -6,11 +6,13 @@ import { MaterialGlyphs } from '@/components/glyphs';
 import { acortarTexto } from '@/lib/acortarTexto';
 import { COLOR_BACKGROUND_CARD_WHITE, spacing } from '@/theme';
 import { CardHeart } from '../cards/CardHeart';
-import { PictureCard, pictureButton } from '../cards/PictureCard';
+import { PICTURE_BUTTON_SIZE, PictureCard, pictureButton } from '../cards/PictureCard';
 import { FadeIn } from '../FadeIn';
 import { ScoreStars } from './ScoreStars';
 
 export const NEARBY_CARD_HEIGHT = 150;
+/** From the window's right edge: the column that holds each card's directions and heart. */
+export const NEARBY_CARD_CONTROLS_WIDTH = spacing.md + spacing.md + PICTURE_BUTTON_SIZE;
 
 type Props = {
   record: Establishment;
