@@ -145,6 +145,20 @@ test('a coupon found from home is thumbed, clipped, redeemed at its branch, and 
   await visible(page, 'FIND NEARBY DEALS').waitFor(SLOW);
   assert.equal(new URL(page.url()).pathname, '/home');
 
+  // The road is closed: the browser's back goes on from before the coupon was opened (the
+  // coupons tab gave way to the home), and no forward shows the code again.
+  await page.goBack();
+  await visible(page, shop.name).waitFor(SLOW);
+  assert.equal(new URL(page.url()).pathname, `/home/establishments/${shop.id}`);
+  for (let step = 0; step < 3; step++) {
+    await page.goForward();
+    await page.waitForTimeout(1500);
+    assert.equal(await visible(page, redemption.redeem_code).count(), 0, `forward ${step + 1}`);
+    assert.equal(await button(page, 'Back to home').count(), 0, `forward ${step + 1}`);
+  }
+  await visible(page, 'FIND NEARBY DEALS').waitFor(SLOW);
+  assert.equal(new URL(page.url()).pathname, '/home');
+
   // The favourites screen's Snipped segment holds the coupon, the history the redemption.
   await page.goto(`${appUrl}/profile/favorites`);
   await tabsShown(page);

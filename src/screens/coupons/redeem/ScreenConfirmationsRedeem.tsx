@@ -1,5 +1,5 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { NavigationContainerRefContext, StackActions } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,6 +18,8 @@ import { forgetClipReminder } from '@/state/reminders/clipReminders';
 import { keepConfirmation } from '@/state/saved/keptConfirmations';
 import { accountOf } from '@/state/saved/savedCopies';
 import { COLOR_BACKGROUND_CARD_WHITE, COLOR_BACKGROUND_ROJO_CLARO, radius, shadow, spacing } from '@/theme';
+import { backToHome, roadFinished } from './backToHome';
+import { homeAlone } from './homeAlone';
 import { SplashConfirmation } from './SplashConfirmation';
 import { useKeptPicture } from './useKeptPicture';
 
@@ -38,7 +40,9 @@ export function ScreenConfirmationsRedeem({
   route,
 }: SharedScreenProps<'redemptionConfirmation'>) {
   const { dataRedeem, item, establishment } = route.params ?? {};
-  const recorded = isRecorded(dataRedeem);
+  // Left by "Back to home" and brought back by the browser's forward: that road is over.
+  const [over] = useState(() => roadFinished(route.key));
+  const recorded = isRecorded(dataRedeem) && !over;
   // Only the device's own list opens a kept confirmation: an address gives texts, never `true`.
   const kept = route.params?.kept === true && recorded;
   const [loading, setLoading] = useState(!kept);
@@ -46,7 +50,13 @@ export function ScreenConfirmationsRedeem({
   const store = useStore<AppState>();
   const picture = useKeptPicture(kept ? dataRedeem?.redeem_qr_path : undefined);
 
+  const container = useContext(NavigationContainerRefContext);
+
   useEffect(() => {
+    if (over) {
+      (navigation.getParent() ?? navigation).dispatch(homeAlone);
+      return;
+    }
     if (kept) return;
     if (!recorded) {
       const details = confirmationDetailsTarget(route.name);
@@ -72,12 +82,6 @@ export function ScreenConfirmationsRedeem({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The tabs are reset to the home tab alone: the way back to the coupon is gone.
-  const backToHome = () => {
-    const reset = CommonActions.reset({ index: 0, routes: [{ name: 'Inicio' }] });
-    (navigation.getParent() ?? navigation).dispatch(reset);
-  };
-
   if (!recorded) return null;
   if (splash) return <SplashConfirmation />;
   return (
@@ -98,7 +102,11 @@ export function ScreenConfirmationsRedeem({
           >
             {textOf(dataRedeem.redeem_code)}
           </Text>
-          <Pressable accessibilityRole="button" onPress={backToHome} style={styles.button}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => backToHome(navigation, container ?? null)}
+            style={styles.button}
+          >
             <Text preset="heading">Back to home</Text>
           </Pressable>
         </View>
