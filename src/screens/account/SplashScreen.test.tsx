@@ -24,7 +24,11 @@ describe('SplashScreen', () => {
     jest.useFakeTimers();
     resetPlatformFakes();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    // The slow-store test leaves its reads slow otherwise.
+    jest.restoreAllMocks();
+  });
 
   type Stored = { tutorial?: string; session?: string };
   const session = JSON.stringify(sessionRecord());
