@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, PHONE, SMALL_PHONE, snapshot, type Screen } from './browser';
+import { card as cardShowing } from './cards';
 import { drag, taps } from './gestures';
 import { SEED_CENTRE, signedInAt, visible } from './profileSignedIn';
 
@@ -74,22 +75,19 @@ const within = (a: Box, b: Box): Box => {
 const doubleTaps: {
   size: Screen;
   label: string;
-  card: string | RegExp;
+  card: string;
   strip: boolean;
   opens: RegExp;
 }[] = [
-  { size: SMALL_PHONE, label: 'deal', card: 'La Paraguayita', strip: true, opens: /^Open / },
-  { size: PHONE, label: 'promotion', card: /, redeem$/, strip: false, opens: /^Redeem$/ },
-  { size: SMALL_PHONE, label: 'promotion', card: /, redeem$/, strip: false, opens: /^Redeem$/ },
+  { size: SMALL_PHONE, label: 'deal', card: 'La Paraguayita', strip: true, opens: /^Share / },
+  { size: PHONE, label: 'promotion', card: 'Lunch menu Gs. 35.000', strip: false, opens: /^Redeem$/ },
+  { size: SMALL_PHONE, label: 'promotion', card: 'Lunch menu Gs. 35.000', strip: false, opens: /^Redeem$/ },
 ];
 
 for (const { size, label, card: name, strip, opens } of doubleTaps) {
   test(`at ${size.width} × ${size.height} a quick second tap on a home ${label} does nothing on the screen it opens`, async () => {
     const page = await signedInAt(DEMO, '/home', { position: SEED_CENTRE, viewport: size });
-    const card = page
-      .getByRole('button', { name, exact: typeof name === 'string' })
-      .and(visible(page))
-      .first();
+    const card = cardShowing(page, name).first();
     await card.waitFor(SLOW);
     // The deals strip up from under the tab bar, as far as the home scrolls.
     const settle = async () => {
