@@ -144,3 +144,39 @@ for (const journey of journeys) {
     await page.context().close();
   });
 }
+
+test('a reload at the home sends each of its requests once', { timeout: 60_000 }, async () => {
+  const page = await signedInAt(email, '/home', { position: SEED_CENTRE });
+  const firstCard = page.locator(`[aria-label^="${firstShop.slice(0, 15)}"]`).and(visible(page));
+  await firstCard.first().waitFor(SLOW);
+  await page.waitForLoadState('networkidle');
+
+  const sandbox = new URL(sandboxUrl).origin;
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === sandbox && !url.pathname.startsWith('/media/')) {
+      sent.push(`${request.method()} ${url.pathname}${url.search}`);
+    }
+  });
+  await page.reload();
+  await firstCard.first().waitFor(SLOW);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
+
+  for (const load of [
+    'POST /api/user/sent/user/location',
+    'GET /api/categories',
+    'GET /api/promotions',
+    'GET /api/settings?parameter_name=number_items_per_page',
+    'GET /api/establishment?page=1',
+  ]) {
+    assert.ok(
+      sent.some((line) => line.startsWith(load)),
+      `${load} among ${sent.join(', ')}`,
+    );
+  }
+  const again = sent.filter((line, at) => sent.indexOf(line) !== at);
+  assert.deepEqual(again, [], sent.join('\n'));
+  await page.context().close();
+});
