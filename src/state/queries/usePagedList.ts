@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { DEFAULT_PAGE_SIZE } from '@/api/answers';
 import { useExpiredSessionCheck, useTokenReader } from '@/state/session';
+import { createHeld } from './held';
 import { pagedList, type Caller, type PositionSteps, type StartRow } from './pagedList';
 
 export type { MoreRow, OtherPages, PageRequest, StartRow } from './pagedList';
@@ -24,7 +25,8 @@ export function usePagedList<Row extends object, Start extends StartRow>({
 }: Options<Row, Start>) {
   const token = useTokenReader();
   const checkExpired = useExpiredSessionCheck();
-  const [list, setList] = useState<Row[]>([]);
+  const [rows] = useState(() => createHeld<Row[]>([]));
+  const setList = rows.set;
   const [loading, setLoading] = useState(true);
   const [loadsMore, setLoadsMore] = useState(0);
   const [pageSize, setPageSize] = useState(DEFAULT_PAGE_SIZE);
@@ -47,7 +49,8 @@ export function usePagedList<Row extends object, Start extends StartRow>({
   }, [steps, firstShow]);
 
   return {
-    list,
+    /** The rows, read with `useHeld` where they are drawn. */
+    rows,
     setList,
     loading,
     setLoading,

@@ -6,6 +6,7 @@ import type { AppState } from '@/state/appReducer';
 import { isOfflineFailure, noteAnswer, waitForConnection } from '@/state/saved/connectivity';
 import { accountOf, listSlot, type SavedList, type SavedSlot } from '@/state/saved/savedCopies';
 import { useExpiredSessionCheck, useTokenReader } from '@/state/session';
+import { useHeld, useNewHeld } from './held';
 
 /** What a load answers when it stopped before its request: the data and the placeholder stay. */
 export const NOT_LOADED: unique symbol = Symbol('not loaded');
@@ -49,16 +50,24 @@ const slotOf = <Data>(saved: SavedList | SavedSlot<Data> | undefined) =>
   saved === undefined ? null : typeof saved === 'string' ? listSlot<Data>(saved) : saved;
 
 /**
+ * One answer from the merchant API server (see `useHeldQuery`), redrawing the caller when it comes.
+ */
+export function useQuery<Data>(load: Load<Data>, options: QueryOptions<Data>) {
+  const query = useHeldQuery(load, options);
+  return { ...query, data: useHeld(query.held) };
+}
+
+/**
  * One answer from the merchant API server, loaded with the session's token on first show
  * (once per mounting), again when `key` changes and on `reload`, or on `refresh` with the
  * placeholder back on. Loading until an answer settles. The latest `load` and options are
- * used, so a caller need not memoise them.
+ * used, so a caller need not memoise them. The answer is held for `useHeld` where it is drawn.
  */
-export function useQuery<Data>(load: Load<Data>, options: QueryOptions<Data>) {
+export function useHeldQuery<Data>(load: Load<Data>, options: QueryOptions<Data>) {
   const token = useTokenReader();
   const store = useStore<AppState>();
   const checkExpired = useExpiredSessionCheck();
-  const [data, setData] = useState<Data>(options.initial);
+  const held = useNewHeld(options.initial);
   const [loading, setLoading] = useState(true);
   /** When the copy shown was saved; null while the data is the server's own answer. */
   const [savedAt, setSavedAt] = useState<number | null>(null);
@@ -81,7 +90,7 @@ export function useQuery<Data>(load: Load<Data>, options: QueryOptions<Data>) {
         // First: the app coming back online reloads the lists still waiting.
         stopWaiting.current?.();
         noteAnswer();
-        setData(() => next);
+        held.set(() => next);
         setSavedAt(null);
         setLoading(false);
         if (slot && account) {
@@ -96,17 +105,17 @@ export function useQuery<Data>(load: Load<Data>, options: QueryOptions<Data>) {
         noteAnswer(failure);
         const copy = offline && slot && account ? await slot.read(account).catch(() => null) : null;
         if (copy) {
-          setData(() => copy.data);
+          held.set(() => copy.data);
           setSavedAt(copy.savedAt);
         } else {
           const left = 'failed' in now ? (now.failed as Data) : now.initial;
-          setData(() => left);
+          held.set(() => left);
         }
         setLoading(false);
         if (now.checkExpiry) await checkExpired(failure);
       }
     },
-    [token, store, checkExpired],
+    [token, store, checkExpired, held],
   );
 
   useEffect(() => {
@@ -122,8 +131,10 @@ export function useQuery<Data>(load: Load<Data>, options: QueryOptions<Data>) {
 
   const { key, manual } = options;
   useEffect(() => {
+    // A false alarm: `run` sets state only once its request's promise has settled.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (!manual) void run(false);
   }, [run, manual, key]);
 
-  return { data, setData, loading, setLoading, reload, refresh, savedAt };
+  return { held, setData: held.set, loading, setLoading, reload, refresh, savedAt };
 }

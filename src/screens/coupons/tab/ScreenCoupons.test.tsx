@@ -8,6 +8,25 @@ import { renderInStack } from '@/test/renderInStack';
 import { ScreenCouponsDetails } from '../details/ScreenCouponsDetails';
 import { ScreenCoupons } from './ScreenCoupons';
 
+// Renders of the tab's frame and of each card (by its picture), for the countdown's cost.
+const mockRenders = new Map<string, number>();
+const mockCounted = (name: string) => mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
+jest.mock('@/components/RemotePicture', () => ({
+  RemotePicture: ({ uri }: { uri: string }) => {
+    mockCounted(`card ${uri}`);
+    return null;
+  },
+}));
+jest.mock('../segments/SegmentBar', () => {
+  const { SegmentBar } = jest.requireActual('../segments/SegmentBar');
+  return {
+    SegmentBar: (props: object) => {
+      mockCounted('segment bar');
+      return SegmentBar(props);
+    },
+  };
+});
+
 const merchant = fakeMerchant();
 withFakeMerchant(merchant);
 
@@ -135,6 +154,20 @@ describe('the coupons tab', () => {
     const second = await shown();
     await pass(0);
     expect(second.store.getState().token).toBeNull();
+  });
+
+  it("redraws each second only the cards whose countdown moved, in both segments, not the tab's frame", async () => {
+    merchant.state.coupons[0] = { ...offer(1), establishment_image: 'ticking', time_left: '00:00:09' };
+    merchant.state.coupons[1] = { ...offer(2), establishment_image: 'stopped', time_left: '00:00:00' };
+    merchant.state.clipped = [
+      { ...offer(17), establishment_image: 'ticking-snip', time_left: '00:01:00', is_clipped: true },
+    ];
+    await shown();
+    mockRenders.clear();
+    for (let tick = 0; tick < 3; tick += 1) await pass(1000);
+    expect(screen.getByText('00:00:06')).toBeOnTheScreen();
+    expect(screen.getByText('00:00:57')).toBeOnTheScreen();
+    expect(Object.fromEntries(mockRenders)).toEqual({ 'card ticking': 3, 'card ticking-snip': 3 });
   });
 });
 

@@ -1,5 +1,7 @@
+import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import type { Coupon } from '@/api';
 import type { StackScreenProps } from '@/app/routes';
 import { WindowBusyOverlay } from '@/components/WindowBusyOverlay';
 import { SavedNote } from '@/components/offline/SavedNote';
@@ -8,6 +10,8 @@ import { LoadingScreen } from '@/components/LoadingScreen';
 import { HeaderCustomSearch } from '@/screens/discovery/search/HeaderCustomSearch';
 import { Colors, spacing } from '@/theme';
 import { listRefreshControl } from '@/platform/refreshControl';
+import { useHeld, type Held } from '@/state/queries/held';
+import type { CouponFlatListProps } from '../cards/CouponFlatList';
 import { CupontsCustomFavorite } from '../cards/CupontsCustomFavorite';
 import { CupontsCustomFavoriteClipped } from '../cards/CupontsCustomFavoriteClipped';
 import { SegmentBar, type Segment } from '../segments/SegmentBar';
@@ -37,9 +41,10 @@ export function ScreenCoupons({ navigation, route }: StackScreenProps<'ScreenCou
   }
 
   const pages = [
-    <CupontsCustomFavorite
+    <SegmentList
       key="coupons"
-      data={tab.coupons}
+      List={CupontsCustomFavorite}
+      rows={tab.coupons}
       navigation={navigation}
       route={route}
       setCuponsAll={tab.setCoupons}
@@ -48,9 +53,10 @@ export function ScreenCoupons({ navigation, route }: StackScreenProps<'ScreenCou
       refreshControl={listRefreshControl({ refreshing: false, onRefresh: tab.refreshCoupons })}
       onEndOfDrag={tab.endOfList}
     />,
-    <CupontsCustomFavoriteClipped
+    <SegmentList
       key="snipped"
-      data={tab.snipped}
+      List={CupontsCustomFavoriteClipped}
+      rows={tab.snipped}
       navigation={navigation}
       route={route}
       setMyClipped={tab.setSnipped}
@@ -76,6 +82,16 @@ export function ScreenCoupons({ navigation, route }: StackScreenProps<'ScreenCou
       <WindowBusyOverlay visible={tab.loadingSearch} />
     </Screen>
   );
+}
+
+type SegmentListProps = Omit<CouponFlatListProps, 'data'> & {
+  List: (props: CouponFlatListProps) => ReactElement;
+  rows: Held<Coupon[]>;
+};
+
+/** A segment's list, the one reader of its rows: a countdown tick redraws it, not the whole tab. */
+function SegmentList({ List, rows, ...props }: SegmentListProps) {
+  return <List data={useHeld(rows)} {...props} />;
 }
 
 const styles = StyleSheet.create({ more: { margin: spacing.md } });

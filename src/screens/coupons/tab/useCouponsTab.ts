@@ -16,7 +16,7 @@ import { setClippedSelected, setThumbSelected } from '@/state/actions';
 import { useClippedListAnswered } from '@/state/saved/useClippedListAnswered';
 import type { MoreRow, StartRow } from '@/state/queries/usePagedList';
 import { usePagedList } from '@/state/queries/usePagedList';
-import { useQuery } from '@/state/queries/useQuery';
+import { useHeldQuery } from '@/state/queries/useQuery';
 import type { AppStore } from '@/state/store';
 
 const firstShow: StartRow = {
@@ -50,7 +50,7 @@ const union = (first: Id[], second: Id[]) => [...first, ...second.filter((id) =>
 /**
  * The coupons tab's data: the paged coupon list (whose first page sets the store's thumb and
  * clip ids), further pages of the plain list or of a search, the Snipped list and the two
- * refreshes.
+ * refreshes. Both lists are held, so what changes them (a countdown) redraws the list alone.
  */
 export function useCouponsTab() {
   const store = useStore() as AppStore;
@@ -68,7 +68,7 @@ export function useCouponsTab() {
   );
   const coupons = usePagedList<Coupon, StartRow>({ firstShow, request: getCouponsPaginado, notePage });
 
-  const snipped = useQuery(
+  const snipped = useHeldQuery(
     async (token) => {
       const list = recordsOf<Coupon>(await getCouponsFavoriteIs_clipped(token));
       snippedIds.current = idsOf(list);
@@ -111,9 +111,9 @@ export function useCouponsTab() {
 
   return {
     loading: coupons.loading,
-    coupons: coupons.list,
+    coupons: coupons.rows,
     setCoupons: setList,
-    snipped: snipped.data,
+    snipped: snipped.held,
     setSnipped: snipped.setData,
     snippedSavedAt: snipped.savedAt,
     loadingMore: coupons.loadingMore,

@@ -1,6 +1,7 @@
 import type { Establishment } from '@/api';
 import { useNoteFavoriteFlags } from '@/state/marks/useNoteFavoriteFlags';
 import type { Caller } from '@/state/queries/pagedList';
+import { useHeld } from '@/state/queries/held';
 import { usePagedList } from '@/state/queries/usePagedList';
 import type { StartRow } from './callerRows';
 import { establishmentPosition } from './establishmentPosition';
@@ -15,5 +16,10 @@ type Options = Omit<Caller<Establishment>, 'notePage'> & { firstShow: StartRow }
  */
 export function usePagedEstablishments(options: Options) {
   const notePage = useNoteFavoriteFlags();
-  return usePagedList<Establishment, StartRow>({ ...options, notePage, position: establishmentPosition });
+  const paged = usePagedList<Establishment, StartRow>({
+    ...options,
+    notePage,
+    position: establishmentPosition,
+  });
+  return { ...paged, list: useHeld(paged.rows) };
 }
