@@ -150,6 +150,30 @@ describe('the opening link', () => {
     expect(linking.takeHeldLink()?.routes[0].name).toBe('ProfileStackScreen');
   });
 
+  it.each([
+    ['/coupons/42/redeemed?establishment=12', 'CouponsStackScreen', 'ScreenCouponsDetails'],
+    [
+      '/profile/favorites/coupons/42/redeemed?establishment=12',
+      'ProfileStackScreen',
+      'ScreenFavoritesCouponsDetails',
+    ],
+  ])(
+    "a confirmation's address (%s), which carries no code, opens the coupon's details",
+    (path, tab, details) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const linking = createLinking();
+      follow(linking, path);
+      const held = linking.heldLink()?.routes[0];
+      expect(held?.name).toBe(tab);
+      expect(held?.state?.routes.at(-1)).toMatchObject({
+        name: details,
+        params: { item: { id: 42 }, establishment: { id: 12 } },
+      });
+      // The address the browser shows then is the coupon's, not the confirmation's it was opened at.
+      expect(held?.state?.routes.at(-1)).not.toHaveProperty('path');
+    },
+  );
+
   it("in the browser, the page's address is the opening link", () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const linking = createLinking();

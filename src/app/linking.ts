@@ -9,6 +9,7 @@ import { Linking, Platform } from 'react-native';
 
 import type { Id } from '@/api/records';
 import type { AppParamList, HomeTabParamList, RootStackParamList, TabName, TabRoute } from './routes';
+import { sharedRoutes } from './sharedRoutes';
 
 type InitialState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
@@ -120,6 +121,31 @@ const tabPaths = {
 export const linkingConfig = { screens: { ...signedOutPaths, ...tabPaths } };
 
 const signedOutRoutes = new Set<string>(Object.keys(signedOutPaths));
+
+const confirmationDetails = new Map<string, string>(
+  (Object.keys(sharedRoutes.redemptionConfirmation) as TabName[]).map((tab) => [
+    sharedRoutes.redemptionConfirmation[tab],
+    sharedRoutes.couponDetails[tab],
+  ]),
+);
+
+/**
+ * A confirmation's address never carries its code, so it opens the coupon's details: the
+ * confirmation would only replace itself with them, and the tabs drop what a screen does as
+ * they open at a held link.
+ */
+function couponInPlaceOfConfirmation(state: InitialState): InitialState {
+  const routes = state.routes.map((route) => {
+    const details = confirmationDetails.get(route.name);
+    if (details) {
+      const { item, establishment } = (route.params ?? {}) as { item?: unknown; establishment?: unknown };
+      // Without the path it was opened at, the address becomes the coupon's own.
+      return { name: details, params: { item, establishment } };
+    }
+    return route.state ? { ...route, state: couponInPlaceOfConfirmation(route.state) } : route;
+  });
+  return { ...state, routes } as InitialState;
+}
 const isTabsState = (state: InitialState | undefined) =>
   state?.routes.some((route) => route.name in tabPaths) ?? false;
 
@@ -161,7 +187,8 @@ export function createLinking() {
       },
     }),
     getStateFromPath(path, options) {
-      const state = getStateFromPath(path, options);
+      const parsed = getStateFromPath(path, options);
+      const state = parsed && couponInPlaceOfConfirmation(parsed);
       if (opening) {
         opening = false;
         held = isTabsState(state) ? state : undefined;
