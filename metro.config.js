@@ -16,4 +16,10 @@ config.cacheVersion = `${config.cacheVersion}+app-config-${bakedConfigHash({
   APP_MANIFEST: process.env.APP_MANIFEST,
 })}`;
 
+// The export links every stylesheet in the bundle from the page head, where it holds up the first
+// screen. The one stylesheet (Leaflet's) belongs to the lazy map: as an asset, its import is
+// the file's address, and the map's chunk fetches it when a map opens.
+config.resolver.assetExts = [...config.resolver.assetExts, 'css'];
+config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
+
 module.exports = config;

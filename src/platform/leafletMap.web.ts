@@ -1,6 +1,7 @@
 // Loaded with import() when a map first opens, so Leaflet stays out of the other bundles.
 import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
+// A file's address (stylesheets are assets, see metro.config.js), not styles linked from the page.
+import leafletStylesheet from 'leaflet/dist/leaflet.css';
 
 import {
   COLOR_BACKGROUND_CARD_WHITE,
@@ -28,6 +29,16 @@ export type LeafletMap = {
   centre(): Coordinate;
   remove(): void;
 };
+
+/** Leaflet's own styles, fetched with this chunk; a map drawn before they came would be in pieces. */
+export const leafletStyled: Promise<void> = new Promise((resolve) => {
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = leafletStylesheet as string;
+  // Without them the map is untidy, but the screen around it still works.
+  link.onload = link.onerror = () => resolve();
+  document.head.appendChild(link);
+});
 
 const USER_PANE = 'kivo-user';
 const MARKER_SHADOW = `0 1px 4px ${DIM}`;

@@ -33,7 +33,8 @@ export function MapView({
     let made: LeafletMap | undefined;
     let gone = false;
     import('./leafletMap.web').then(
-      ({ createLeafletMap }) => {
+      async ({ createLeafletMap, leafletStyled }) => {
+        await leafletStyled;
         if (gone || !host.current) return;
         made = createLeafletMap(host.current as unknown as HTMLElement, opening.region, tiles);
         setMap(made);
