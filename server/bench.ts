@@ -2,11 +2,15 @@
 // and how long they take. Usage:
 //   tsx server/bench.ts [--requests N] [--concurrency C] [--picture-load fresh|known] [--picture-clients P]
 //   tsx server/bench.ts --tile-load [--tile-clients T]
+//   tsx server/bench.ts --against-bare [--requests N] [--concurrency C]
 // --picture-load adds P clients (64 by default) that fetch pictures without pause while the list is
 // measured: "fresh" asks for a new cover name each time (what any caller can do, unsigned), "known"
 // cycles through the picture addresses the records name. --tile-load adds T clients (8 by default)
 // that ask, unsigned, for zoom-19 tiles around the demo establishments, each one not drawn before.
-// Background loads stop with the measured one.
+// Background loads stop with the measured one. --against-bare runs the same load, after the
+// sandbox's, against a bare node:http server that answers every request with the sandbox's own
+// answer (status, headers and body), and prints how much of its throughput the sandbox reaches.
+import { createServer, type OutgoingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Worker } from 'node:worker_threads';
 import { buildSandbox } from './src/app';
@@ -116,6 +120,28 @@ function summary(latencies: number[]): string {
   return `p50 ${percentile(sorted, 50).toFixed(2)} ms, p99 ${percentile(sorted, 99).toFixed(2)} ms, max ${sorted.at(-1)!.toFixed(2)} ms`;
 }
 
+/** A bare server that answers every request with `answer`, as fast as Node can. */
+async function bareServer(answer: { status: number; headers: OutgoingHttpHeaders; body: Buffer }) {
+  const server = createServer((_request, response) => {
+    response.writeHead(answer.status, answer.headers);
+    response.end(answer.body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return server;
+}
+
+/** The sandbox's answer to `path`, as it goes on the wire (less the hop-by-hop headers). */
+async function answerOf(base: string, path: string, token: string) {
+  const reply = await fetch(`${base}${path}`, { headers: { authorization: `Bearer ${token}` } });
+  const headers: OutgoingHttpHeaders = {};
+  reply.headers.forEach((value, name) => {
+    if (!['connection', 'keep-alive', 'transfer-encoding', 'date'].includes(name)) headers[name] = value;
+  });
+  return { status: reply.status, headers, body: Buffer.from(await reply.arrayBuffer()) };
+}
+
+const throughput = (result: Result) => (result.latencies.length / result.elapsedMs) * 1000;
+
 /** Every picture address the records answer to a signed-in user, as paths. */
 async function knownPictures(base: string, token: string): Promise<string[]> {
   const paths = new Set<string>();
@@ -172,8 +198,22 @@ async function main(): Promise<void> {
     console.log(
       `requests: ${latencies.length + failures} (${failures} failed) in ${(elapsedMs / 1000).toFixed(2)} s`,
     );
-    console.log(`throughput: ${((latencies.length / elapsedMs) * 1000).toFixed(0)} req/s`);
+    console.log(`throughput: ${throughput(measured).toFixed(0)} req/s`);
     console.log(`latency: ${summary(latencies)}`);
+    if (process.argv.includes('--against-bare')) {
+      const bare = await bareServer(await answerOf(base, PATH, token));
+      try {
+        const barePort = (bare.address() as AddressInfo).port;
+        await load(barePort, token, [PATH], Math.min(500, requests), concurrency).done;
+        const bareRun = await load(barePort, token, [PATH], requests, concurrency).done;
+        console.log(
+          `bare node:http with the same answer: ${throughput(bareRun).toFixed(0)} req/s, latency ${summary(bareRun.latencies)}`,
+        );
+        console.log(`sandbox / bare: ${((throughput(measured) / throughput(bareRun)) * 100).toFixed(0)} %`);
+      } finally {
+        bare.close();
+      }
+    }
     if (background) {
       const load = await background.done;
       const answered = Object.entries(load.statuses)

@@ -80,7 +80,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     release();
   });
   installErrorHandling(app);
-  await installSecurityHeaders(app);
+  installSecurityHeaders(app);
   declareAuthFields(app);
   await app.register(cors, {
     origin: LOOPBACK_ORIGIN,

@@ -30,12 +30,13 @@ export function requireUser(scope: FastifyInstance, ctx: SandboxContext): void {
   };
   // Checked before the body is read, and again just before the handler: the account may have
   // been deleted, or the session ended, while the body arrived. The second check calls back at
-  // once, so nothing runs between it and a handler that does not wait.
-  scope.addHook('onRequest', async (request) => {
-    if (!signedIn(request)) throw unauthenticated();
-  });
-  scope.addHook('preHandler', (request, _reply, done) =>
+  // once, so nothing runs between it and a handler that does not wait. A request without a body
+  // waited for nothing between the two, so it is checked once.
+  scope.addHook('onRequest', (request, _reply, done) =>
     done(signedIn(request) ? undefined : unauthenticated()),
+  );
+  scope.addHook('preHandler', (request, _reply, done) =>
+    done(request.body === undefined || signedIn(request) ? undefined : unauthenticated()),
   );
 }
 

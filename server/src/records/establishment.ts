@@ -18,12 +18,18 @@ export type BranchRow = {
   is_favorite: number;
 };
 
+const BRANCH_COLUMNS = `b.id, b.name, b.address, b.city, b.zip_code, b.latitude, b.longitude, b.score,
+         b.number_of_review, b.description, b.cover, b.logo, b.category_id, c.name AS category`;
+const BRANCH_FROM = 'FROM branches b JOIN categories c ON c.id = b.category_id';
+
 /** Columns of a branch as the signed-in user (@user) sees it; callers add WHERE, ORDER and LIMIT. */
 export const BRANCH_SELECT = `
-  SELECT b.id, b.name, b.address, b.city, b.zip_code, b.latitude, b.longitude, b.score,
-         b.number_of_review, b.description, b.cover, b.logo, b.category_id, c.name AS category,
+  SELECT ${BRANCH_COLUMNS},
          EXISTS (SELECT 1 FROM favorite_branches f WHERE f.user_id = @user AND f.branch_id = b.id) AS is_favorite
-  FROM branches b JOIN categories c ON c.id = b.category_id`;
+  ${BRANCH_FROM}`;
+
+/** The same columns but the user's own mark, for every branch. */
+export const EVERY_BRANCH = `SELECT ${BRANCH_COLUMNS} ${BRANCH_FROM}`;
 
 /** Nearest first from the user's position (@lat, @lng); the id keeps equal distances stable. */
 export const NEAREST_FIRST = 'ORDER BY distance_m(b.latitude, b.longitude, @lat, @lng), b.id';

@@ -1,5 +1,9 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import Database from 'better-sqlite3';
 import { haversineMetres, DEFAULT_CENTRE, type Point } from '../lib/geo';
 import { TestSandbox } from '../test/harness';
 
@@ -217,6 +221,50 @@ describe('a sandbox seeded with a crowd', () => {
       assert.equal(page.body.data.length, 320);
     } finally {
       await Promise.all([plain.close(), crowded.close()]);
+    }
+  });
+});
+
+describe('the nearest-first pages', () => {
+  it("flag each user's own favourites, and follow a branch another program moves", async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'sandbox-nearest-'));
+    const file = join(dir, 'sandbox.db');
+    const sandbox = await TestSandbox.start({ dbPath: file });
+    try {
+      const [mine, theirs] = [
+        await sandbox.newUser('mine@example.com'),
+        await sandbox.newUser('theirs@example.com'),
+      ];
+      const page = async (token: string) => {
+        const reply = await sandbox.get('/api/establishment?page=1&items_per_page=5', token);
+        assert.equal(reply.status, 200);
+        return reply.body.data as (Place & { is_favorite: boolean })[];
+      };
+      const [first, second] = await page(mine);
+      assert.equal(
+        (await sandbox.get(`/api/favorite/establishment?establishment_id=${second.id}`, mine)).status,
+        200,
+      );
+      assert.deepEqual(
+        (await page(mine)).map((place) => place.is_favorite),
+        [false, true, false, false, false],
+      );
+      assert.ok((await page(theirs)).every((place) => !place.is_favorite));
+
+      // Another program moves the nearest branch far away while the sandbox runs.
+      const other = new Database(file);
+      other.prepare('UPDATE branches SET latitude = latitude + 0.5 WHERE id = ?').run(first.id);
+      other.close();
+      const after = await page(mine);
+      assert.ok(!after.some((place) => place.id === first.id), 'the moved branch left the first page');
+      assert.equal(after[0].id, second.id);
+      assert.equal(after[0].is_favorite, true);
+      const all = (await sandbox.get('/api/establishment', mine)).body.data as Place[];
+      assert.equal(all.at(-1)!.id, first.id);
+      assert.equal(all.at(-1)!.latitude, first.latitude + 0.5);
+    } finally {
+      await sandbox.close();
+      rmSync(dir, { recursive: true, force: true });
     }
   });
 });

@@ -6,6 +6,7 @@ import { mediaUrl, publicOrigin } from '../http/origin';
 import { readPage, type Page } from '../http/paging';
 import { COUPON_SELECT, couponRecord, STILL_VALID, type CouponRow } from '../records/coupon';
 import { BRANCH_SELECT, establishmentRecord, NEAREST_FIRST, type BranchRow } from '../records/establishment';
+import { nearestBranches } from '../records/nearestBranches';
 import { positionReader } from '../records/position';
 import { defaultPageSize } from './settings';
 
@@ -18,7 +19,7 @@ export function establishmentRoutes(app: FastifyInstance, ctx: SandboxContext): 
   const userPosition = positionReader(ctx);
   const PAGE = 'LIMIT @limit OFFSET @offset';
 
-  const nearby = db.prepare<ListParams, BranchRow>(`${BRANCH_SELECT} ${NEAREST_FIRST} ${PAGE}`);
+  const nearest = nearestBranches(db);
   const inCategory = db.prepare<ListParams & { category: number }, BranchRow>(
     `${BRANCH_SELECT} WHERE b.category_id = @category ${NEAREST_FIRST} ${PAGE}`,
   );
@@ -55,9 +56,8 @@ export function establishmentRoutes(app: FastifyInstance, ctx: SandboxContext): 
       const page = readPage(input, pageSize);
       input.done();
       const origin = publicOrigin(request);
-      return {
-        data: nearby.all(listParams(request.userId, page)).map((row) => establishmentRecord(row, origin)),
-      };
+      const rows = nearest(request.userId, userPosition(request.userId), page);
+      return { data: rows.map((row) => establishmentRecord(row, origin)) };
     });
   pagedList('/api/establishment');
   pagedList('/api/establishment_for_map');
