@@ -14,8 +14,8 @@ import { readTutorialEntry, storeTutorialEntry } from '@/lib/tutorialEntry';
 import { getDeviceId } from '@/platform/deviceId';
 import { useAppDispatch } from '@/state/hooks';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, shadow } from '@/theme';
-import { onAppleButtonPress, signInGoogle } from './externalSignIn';
 import { finishSignIn, type SignInDeps } from './finishSignIn';
+import { loadExternalFlows } from './loadExternalFlows';
 import { AccountFormFrame } from './form/AccountFormFrame';
 import { EyeToggle } from '@/components/EyeToggle';
 import { SubmitButton } from '@/components/SubmitButton';
@@ -54,6 +54,9 @@ export function ScreenLogin() {
   // Moves made when a request settles; skipped once the user has left this screen.
   const later = useNavigateWhileFocused();
   const deps: SignInDeps = { dispatch, navigation: later, setBusyOverlay, openResult };
+
+  // Fetched once this screen is drawn, ready for a press.
+  useEffect(() => void loadExternalFlows().catch(() => undefined), []);
 
   useEffect(() => {
     const getDataStorageTutorial = async () => {
@@ -163,7 +166,7 @@ export function ScreenLogin() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Sign in with Google"
-          onPress={() => signInGoogle(deps)}
+          onPress={() => void loadExternalFlows().then((flows) => flows.signInGoogle(deps))}
           style={styles.round}
         >
           <Image source={googleLogo} resizeMode="contain" style={styles.roundLogo} />
@@ -172,7 +175,7 @@ export function ScreenLogin() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Sign in with Apple"
-            onPress={() => onAppleButtonPress(deps)}
+            onPress={() => void loadExternalFlows().then((flows) => flows.onAppleButtonPress(deps))}
             style={styles.round}
           >
             <Image source={appleLogo} resizeMode="contain" style={styles.roundLogo} />
