@@ -2,14 +2,15 @@
 // and how long they take. Usage:
 //   tsx server/bench.ts [--requests N] [--concurrency C] [--picture-load fresh|known] [--picture-clients P]
 //   tsx server/bench.ts --tile-load [--tile-clients T]
-//   tsx server/bench.ts --against-bare [--requests N] [--concurrency C]
+//   tsx server/bench.ts --against-bare [--rounds R] [--requests N] [--concurrency C]
 // --picture-load adds P clients (64 by default) that fetch pictures without pause while the list is
 // measured: "fresh" asks for a new cover name each time (what any caller can do, unsigned), "known"
 // cycles through the picture addresses the records name. --tile-load adds T clients (8 by default)
 // that ask, unsigned, for zoom-19 tiles around the demo establishments, each one not drawn before.
 // Background loads stop with the measured one. --against-bare runs the same load, after the
 // sandbox's, against a bare node:http server that answers every request with the sandbox's own
-// answer (status, headers and body), and prints how much of its throughput the sandbox reaches.
+// answer (status, headers and body), R rounds of each in turn (3 by default), and prints how much
+// of its throughput the sandbox reaches, median to median.
 import { createServer, type OutgoingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Worker } from 'node:worker_threads';
@@ -163,6 +164,7 @@ async function main(): Promise<void> {
   const pictureClients = option('picture-clients', 64, MAX_CONCURRENCY);
   const tiles = process.argv.includes('--tile-load');
   const tileClients = option('tile-clients', 8, MAX_CONCURRENCY);
+  const rounds = option('rounds', 3, 9);
   const app = await buildSandbox({ dbPath: ':memory:' });
   await app.listen({ host: '127.0.0.1', port: 0 });
   try {
@@ -205,11 +207,23 @@ async function main(): Promise<void> {
       try {
         const barePort = (bare.address() as AddressInfo).port;
         await load(barePort, token, [PATH], Math.min(500, requests), concurrency).done;
-        const bareRun = await load(barePort, token, [PATH], requests, concurrency).done;
+        // Turn about, so that a busy moment of the machine weighs on both: medians of the rounds.
+        const sandboxRates = [throughput(measured)];
+        const bareRuns: Result[] = [];
+        for (let round = 0; round < rounds; round++) {
+          bareRuns.push(await load(barePort, token, [PATH], requests, concurrency).done);
+          if (round < rounds - 1)
+            sandboxRates.push(throughput(await load(port, token, [PATH], requests, concurrency).done));
+        }
+        const bareRates = bareRuns.map(throughput);
+        const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+        console.log(`sandbox rounds: ${sandboxRates.map((rate) => rate.toFixed(0)).join(', ')} req/s`);
         console.log(
-          `bare node:http with the same answer: ${throughput(bareRun).toFixed(0)} req/s, latency ${summary(bareRun.latencies)}`,
+          `bare node:http with the same answer, rounds: ${bareRates.map((rate) => rate.toFixed(0)).join(', ')} req/s, latency of the last ${summary(bareRuns.at(-1)!.latencies)}`,
         );
-        console.log(`sandbox / bare: ${((throughput(measured) / throughput(bareRun)) * 100).toFixed(0)} %`);
+        console.log(
+          `sandbox / bare (medians): ${((median(sandboxRates) / median(bareRates)) * 100).toFixed(0)} %`,
+        );
       } finally {
         bare.close();
       }

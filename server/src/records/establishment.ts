@@ -53,3 +53,25 @@ export function establishmentRecord(row: BranchRow, origin: string) {
     is_favorite: row.is_favorite === 1,
   };
 }
+
+/**
+ * A branch's record as JSON text, kept for each address it is reached by and each mark: a page
+ * of the nearest is the same few texts again and again. Kept with the branch object, so a branch
+ * read again is written anew.
+ */
+export function establishmentTexts() {
+  const kept = new WeakMap<object, Map<string, string>>();
+  return (branch: Omit<BranchRow, 'is_favorite'>, favourite: boolean, origin: string): string => {
+    let texts = kept.get(branch);
+    if (!texts) kept.set(branch, (texts = new Map()));
+    const key = `${favourite ? 1 : 0}${origin}`;
+    let text = texts.get(key);
+    if (text === undefined) {
+      // The Host header may be anything: a few addresses are kept, not every one asked by.
+      if (texts.size >= 8) texts.clear();
+      text = JSON.stringify(establishmentRecord({ ...branch, is_favorite: favourite ? 1 : 0 }, origin));
+      texts.set(key, text);
+    }
+    return text;
+  };
+}

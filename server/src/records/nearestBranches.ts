@@ -3,7 +3,10 @@ import type { Page } from '../http/paging';
 import { haversineMetres, type Point } from '../lib/geo';
 import { EVERY_BRANCH, type BranchRow } from './establishment';
 
-type Branch = Omit<BranchRow, 'is_favorite'>;
+export type Branch = Omit<BranchRow, 'is_favorite'>;
+
+/** A branch of a page, and whether the user marked it. */
+export type PlacedBranch = { branch: Branch; favourite: boolean };
 
 /**
  * A page of branches as `user` sees them, nearest first from a point (the id keeps equal
@@ -12,7 +15,7 @@ type Branch = Omit<BranchRow, 'is_favorite'>;
  * branch computed through SQLite and every branch's columns on every request. They are read
  * again whenever another program has written to the database (the sandbox never changes one).
  */
-export function nearestBranches(db: Db): (user: number, from: Point, page: Page) => BranchRow[] {
+export function nearestBranches(db: Db): (user: number, from: Point, page: Page) => PlacedBranch[] {
   const everyBranch = db.prepare<[], Branch>(EVERY_BRANCH);
   const favouriteIds = db
     .prepare<[number], number>('SELECT branch_id FROM favorite_branches WHERE user_id = ?')
@@ -31,6 +34,6 @@ export function nearestBranches(db: Db): (user: number, from: Point, page: Page)
       .sort((a, b) => a.metres - b.metres || a.branch.id - b.branch.id)
       .slice(offset, limit < 0 ? undefined : offset + limit);
     const mine = new Set(favouriteIds.all(user));
-    return page.map(({ branch }) => ({ ...branch, is_favorite: mine.has(branch.id) ? 1 : 0 }));
+    return page.map(({ branch }) => ({ branch, favourite: mine.has(branch.id) }));
   };
 }

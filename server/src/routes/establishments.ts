@@ -5,12 +5,21 @@ import { Input } from '../http/input';
 import { mediaUrl, publicOrigin } from '../http/origin';
 import { readPage, type Page } from '../http/paging';
 import { COUPON_SELECT, couponRecord, STILL_VALID, type CouponRow } from '../records/coupon';
-import { BRANCH_SELECT, establishmentRecord, NEAREST_FIRST, type BranchRow } from '../records/establishment';
+import {
+  BRANCH_SELECT,
+  establishmentRecord,
+  establishmentTexts,
+  NEAREST_FIRST,
+  type BranchRow,
+} from '../records/establishment';
 import { nearestBranches } from '../records/nearestBranches';
 import { positionReader } from '../records/position';
 import { defaultPageSize } from './settings';
 
 type ListParams = Page & { user: number; lat: number; lng: number };
+
+// What Fastify names a serialised object's answer.
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 /** Establishments (branches) and categories, nearest to the user's last reported position first. */
 export function establishmentRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -20,6 +29,7 @@ export function establishmentRoutes(app: FastifyInstance, ctx: SandboxContext): 
   const PAGE = 'LIMIT @limit OFFSET @offset';
 
   const nearest = nearestBranches(db);
+  const recordText = establishmentTexts();
   const inCategory = db.prepare<ListParams & { category: number }, BranchRow>(
     `${BRANCH_SELECT} WHERE b.category_id = @category ${NEAREST_FIRST} ${PAGE}`,
   );
@@ -51,13 +61,15 @@ export function establishmentRoutes(app: FastifyInstance, ctx: SandboxContext): 
   }
 
   const pagedList = (path: string) =>
-    app.get(path, (request) => {
+    app.get(path, (request, reply) => {
       const input = new Input(request.query);
       const page = readPage(input, pageSize);
       input.done();
       const origin = publicOrigin(request);
       const rows = nearest(request.userId, userPosition(request.userId), page);
-      return { data: rows.map((row) => establishmentRecord(row, origin)) };
+      // The same text as serialising the records, from texts already written.
+      const records = rows.map(({ branch, favourite }) => recordText(branch, favourite, origin));
+      return reply.type(JSON_TYPE).send(`{"data":[${records.join(',')}]}`);
     });
   pagedList('/api/establishment');
   pagedList('/api/establishment_for_map');
