@@ -11,7 +11,7 @@ const files = readdirSync(dir).filter((file) => file.endsWith('.js'));
 const read = (file: string) => readFileSync(join(dir, file), 'utf8');
 const gzippedKb = (file: string) => gzipSync(readFileSync(join(dir, file)), { level: 9 }).length / 1024;
 
-test('the signed-in tabs and the signed-out road past the sign-in are chunks of their own, out of the entry, and the entry keeps its budget', () => {
+test('the signed-in tabs, the signed-out road past the sign-in and the external sign-in are chunks of their own, out of the entry, and the entry keeps its budget', () => {
   // The entry is the scripts the page loads (the runtime, what the chunks share, the app's
   // start); lazy chunks may carry the same base names.
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -45,6 +45,17 @@ test('the signed-in tabs and the signed-out road past the sign-in are chunks of 
   assert.ok(
     files.some((file) => file.startsWith('leafletMap-') && /getClusterExpansionZoom/.test(read(file))),
     'the grouping is in the map chunk',
+  );
+  // Its stylesheet too: linked from the page's head, it held up every first screen.
+  assert.doesNotMatch(page, /<link[^>]*rel="stylesheet"/);
+
+  // The first screen draws its icons without the icon library's font loader, and Google's and
+  // Apple's flows with the account chooser standing in for their pickers come when pressed.
+  assert.doesNotMatch(entry, /ExpoFontLoader|renderToImageAsync/);
+  assert.doesNotMatch(entry, /@standInAccounts/);
+  assert.ok(
+    files.some((file) => file.startsWith('externalSignIn-') && /@standInAccounts/.test(read(file))),
+    `a chunk for the external sign-in among ${files.join(', ')}`,
   );
   for (const file of files.filter((name) => !entries.includes(name) && name !== tabs)) {
     console.log(`lazy chunk ${file}: ${gzippedKb(file).toFixed(1)} KB gzipped`);
