@@ -1,6 +1,8 @@
 // eslint-disable-next-line no-restricted-imports -- an icon is a glyph in a font of its own, not a text preset
 import { Text, type TextProps } from 'react-native';
 
+import { useInk } from '@/components/appearance/appearance';
+
 import iconGlyphs from './iconGlyphs.json';
 
 type GlyphProps<Name extends string> = TextProps & { name: Name; size?: number; color?: string };
@@ -18,13 +20,15 @@ function glyphSet<Name extends string>(hexes: Record<Name, string>, family: stri
   const face = document.createElement('style');
   face.textContent = `@font-face { font-family: ${family}; src: url(${source}); font-display: block; }`;
   document.head.appendChild(face);
+  // Icons take the reader's inks (the high-contrast palette), as texts do.
   return function Glyph({ name, size = 12, color, style, ...props }: GlyphProps<Name>) {
+    const ink = useInk();
     const glyph = name in hexes ? String.fromCodePoint(parseInt(hexes[name], 16)) : '?';
     return (
       <Text
         selectable={false}
         {...props}
-        style={[{ fontSize: size, color }, style, { fontFamily: family }, upright]}
+        style={[{ fontSize: size, color: ink(color) }, style, { fontFamily: family }, upright]}
       >
         {glyph}
       </Text>
