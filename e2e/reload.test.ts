@@ -147,7 +147,7 @@ for (const journey of journeys) {
 
 test('a reload at the home sends each of its requests once', { timeout: 60_000 }, async () => {
   const page = await signedInAt(email, '/home', { position: SEED_CENTRE });
-  const firstCard = page.locator(`[aria-label^="${firstShop.slice(0, 15)}"]`).and(visible(page));
+  const firstCard = page.getByText(firstShop, { exact: true }).and(visible(page));
   await firstCard.first().waitFor(SLOW);
   await page.waitForLoadState('networkidle');
 
