@@ -2,9 +2,10 @@ import {
   BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarProps,
+  type BottomTabNavigationProp,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import {
   Image,
   Platform,
@@ -25,7 +26,7 @@ import { COLOR_BACKGROUND_CARD_WHITE, Colors, TAB_INACTIVE, fontFace, radius, sh
 import { tabBarLayout, type TabBarLayout } from '@/theme/tabBarLayout';
 import { CustomTabButton } from './CustomTabButton';
 import { useKeepFocusInView } from './keepFocusInView';
-import type { HomeTabParamList } from './routes';
+import type { HomeTabParamList, TabName } from './routes';
 import { CouponsStackScreen } from './stacks/CouponsStackScreen';
 import { InicioStackScreen } from './stacks/InicioStackScreen';
 import { MapsStackScreen } from './stacks/MapsStackScreen';
@@ -35,13 +36,6 @@ import { useOpeningTab } from './useOpeningTab';
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 const TAB_ICON_SIZE = 30;
-
-const icons = {
-  letsgo: require('@/assets/navbar/letsgo_icon.png'),
-  nearby: require('@/assets/navbar/nearby_icon.png'),
-  coupons: require('@/assets/navbar/coupons_icon.png'),
-  profile: require('@/assets/navbar/profile_icon.png'),
-};
 
 function tabOptions(layout: TabBarLayout, ink: Ink): BottomTabNavigationOptions {
   return {
@@ -97,6 +91,36 @@ function tabIcon(source: ImageSourcePropType) {
   };
 }
 
+const icons = {
+  letsgo: tabIcon(require('@/assets/navbar/letsgo_icon.png')),
+  nearby: tabIcon(require('@/assets/navbar/nearby_icon.png')),
+  coupons: tabIcon(require('@/assets/navbar/coupons_icon.png')),
+  profile: tabIcon(require('@/assets/navbar/profile_icon.png')),
+};
+
+type TabEntry = {
+  name: TabName;
+  component: ComponentType;
+  label: string;
+  icon: BottomTabNavigationOptions['tabBarIcon'];
+  /** A guest is asked to sign in instead of opening it. */
+  signedInOnly?: true;
+};
+
+// The bar's tabs, left to right.
+const tabs: readonly TabEntry[] = [
+  { name: 'Inicio', component: InicioStackScreen, label: "Let's Go!", icon: icons.letsgo },
+  { name: 'ScreenMapa', component: MapsStackScreen, label: 'Nearby', icon: icons.nearby },
+  { name: 'CouponsStackScreen', component: CouponsStackScreen, label: 'Coupons', icon: icons.coupons },
+  {
+    name: 'ProfileStackScreen',
+    component: PerfilStackScreen,
+    label: 'Profile',
+    icon: icons.profile,
+    signedInOnly: true,
+  },
+];
+
 // The bar is the page's navigation landmark; its frame takes no room, as the bar floats.
 function renderTabBar(props: BottomTabBarProps) {
   return (
@@ -116,6 +140,22 @@ export function HomeTab() {
   const opening = useOpeningTab(isGuest(token));
   useKeepFocusInView(useTabBarClearance());
 
+  const guestGuard = ({ navigation }: { navigation: BottomTabNavigationProp<HomeTabParamList> }) => ({
+    tabPress: (event: { preventDefault: () => void }) => {
+      if (isGuest(token)) {
+        event.preventDefault();
+        dispatch(setOpenModalSesion(true));
+      }
+    },
+    // An address or a link can reach the tab without a press: a guest is turned back too.
+    focus: () => {
+      if (isGuest(token)) {
+        navigation.navigate('Inicio');
+        dispatch(setOpenModalSesion(true));
+      }
+    },
+  });
+
   // The search overlay of a tab's screen covers the floating bar too.
   return (
     <WindowBusyHost>
@@ -128,45 +168,16 @@ export function HomeTab() {
         screenListeners={opening.listeners}
         tabBar={renderTabBar}
       >
-        <Tab.Screen
-          name="Inicio"
-          initialParams={opening.startsWith('Inicio')}
-          component={InicioStackScreen}
-          options={{ tabBarLabel: "Let's Go!", tabBarIcon: tabIcon(icons.letsgo) }}
-        />
-        <Tab.Screen
-          name="ScreenMapa"
-          initialParams={opening.startsWith('ScreenMapa')}
-          component={MapsStackScreen}
-          options={{ tabBarLabel: 'Nearby', tabBarIcon: tabIcon(icons.nearby) }}
-        />
-        <Tab.Screen
-          name="CouponsStackScreen"
-          initialParams={opening.startsWith('CouponsStackScreen')}
-          component={CouponsStackScreen}
-          options={{ tabBarLabel: 'Coupons', tabBarIcon: tabIcon(icons.coupons) }}
-        />
-        <Tab.Screen
-          name="ProfileStackScreen"
-          initialParams={opening.startsWith('ProfileStackScreen')}
-          component={PerfilStackScreen}
-          options={{ tabBarLabel: 'Profile', tabBarIcon: tabIcon(icons.profile) }}
-          listeners={({ navigation }) => ({
-            tabPress: (event) => {
-              if (isGuest(token)) {
-                event.preventDefault();
-                dispatch(setOpenModalSesion(true));
-              }
-            },
-            // An address or a link can reach the tab without a press: a guest is turned back too.
-            focus: () => {
-              if (isGuest(token)) {
-                navigation.navigate('Inicio');
-                dispatch(setOpenModalSesion(true));
-              }
-            },
-          })}
-        />
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            initialParams={opening.startsWith(tab.name)}
+            component={tab.component}
+            options={{ tabBarLabel: tab.label, tabBarIcon: tab.icon }}
+            listeners={tab.signedInOnly ? guestGuard : undefined}
+          />
+        ))}
       </Tab.Navigator>
     </WindowBusyHost>
   );
