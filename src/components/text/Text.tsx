@@ -2,9 +2,7 @@ import type { ComponentRef, Ref } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the one place that wraps React Native's Text
 import { Text as NativeText, type TextProps } from 'react-native';
 
-import { useInk, useSystemTextSize } from '@/components/appearance/appearance';
-import { styleWithFont, type FontProps } from './fontProps';
-import { LARGEST_TEXT_SCALE } from './systemTextSize';
+import { useReaderFont, type FontProps } from './fontProps';
 
 type Props = Omit<TextProps, 'style'> & FontProps & { ref?: Ref<ComponentRef<typeof NativeText>> };
 
@@ -13,30 +11,16 @@ type Props = Omit<TextProps, 'style'> & FontProps & { ref?: Ref<ComponentRef<typ
  * takes the high-contrast inks only when the reader chose them (the Accessibility screen).
  * Grown, a text is never cut short or shrunk back to fit: it takes the lines it needs.
  */
-export function Text({
-  allowFontScaling,
-  maxFontSizeMultiplier,
-  numberOfLines,
-  adjustsFontSizeToFit,
-  selectable,
-  preset,
-  weight,
-  style,
-  ...props
-}: Props) {
-  const followsSystem = useSystemTextSize();
-  const ink = useInk();
+export function Text({ numberOfLines, adjustsFontSizeToFit, selectable, ...props }: Props) {
+  const { drawn, followsSystem } = useReaderFont(props);
   return (
     <NativeText
-      allowFontScaling={allowFontScaling ?? followsSystem}
-      maxFontSizeMultiplier={maxFontSizeMultiplier ?? LARGEST_TEXT_SCALE}
+      {...drawn}
       numberOfLines={followsSystem ? undefined : numberOfLines}
       adjustsFontSizeToFit={followsSystem ? false : adjustsFontSizeToFit}
       // As on a phone, text is not for selecting unless asked: a browser's double tap on a
       // button selects no word of what then opens under the finger.
       selectable={selectable ?? false}
-      style={styleWithFont({ preset, weight, style }, { followsSystem, ink })}
-      {...props}
     />
   );
 }

@@ -1,8 +1,9 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { keptInk, type Ink } from '@/components/appearance/appearance';
+import { keptInk, useInk, useSystemTextSize, type Ink } from '@/components/appearance/appearance';
 import { fontStyle, type FontWeight, type TextPreset } from '@/theme/typography';
 import { followingTextSize } from './followingTextSize';
+import { LARGEST_TEXT_SCALE } from './systemTextSize';
 
 /** A text's own style: colour, alignment, spacing. The font comes from its preset. */
 export type InkStyle = Omit<TextStyle, 'fontFamily' | 'fontSize' | 'fontWeight'> & {
@@ -36,4 +37,30 @@ export function styleWithFont(
   const flat = StyleSheet.flatten(styles);
   const inked = ink === keptInk ? flat : { ...flat, color: ink(flat.color) };
   return followsSystem ? followingTextSize(inked) : inked;
+}
+
+type ScalingProps = Pick<TextProps, 'allowFontScaling' | 'maxFontSizeMultiplier'>;
+
+/**
+ * The reader's choices a text or a field is drawn with: the system's text size (up to the scale
+ * the screens are laid out for) and the high-contrast inks. Gives the props to spread on the
+ * native component, the caller's others with them.
+ */
+export function useReaderFont<P extends FontProps & ScalingProps>({
+  allowFontScaling,
+  maxFontSizeMultiplier,
+  preset,
+  weight,
+  style,
+  ...rest
+}: P) {
+  const followsSystem = useSystemTextSize();
+  const ink = useInk();
+  const drawn = {
+    ...rest,
+    allowFontScaling: allowFontScaling ?? followsSystem,
+    maxFontSizeMultiplier: maxFontSizeMultiplier ?? LARGEST_TEXT_SCALE,
+    style: styleWithFont({ preset, weight, style }, { followsSystem, ink }),
+  };
+  return { drawn, followsSystem, ink };
 }

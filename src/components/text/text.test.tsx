@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppearanceProvider, OnDarkSurface } from '@/components/appearance';
+import { SystemTextSizeContext } from '@/components/appearance/appearance';
 import { IoniconGlyphs } from '@/components/glyphs';
 import { Text, TextInput, type TextInputHandle } from '@/components/text';
 import { BORDER_VIEW, COLOR_BACKGROUND_CARD_WHITE, TEXT_BLACK, TEXT_GRAY } from '@/theme';
@@ -97,6 +98,29 @@ describe('Text and TextInput', () => {
     expect(screen.getByTestId('icon')).toHaveStyle({ color: contrastInk.grey });
     expect(screen.getByText('on a picture')).toHaveStyle({ color: COLOR_BACKGROUND_CARD_WHITE });
     expect(screen.getByTestId('icon on picture')).toHaveStyle({ color: COLOR_BACKGROUND_CARD_WHITE });
+  });
+
+  it('follow the system text size when chosen: scaled up to twice, never cut short or shrunk', () => {
+    render(
+      <SystemTextSizeContext.Provider value>
+        <Text preset="body" numberOfLines={1} adjustsFontSizeToFit>
+          grown
+        </Text>
+        <Text preset="body" allowFontScaling={false} maxFontSizeMultiplier={1.5}>
+          asked otherwise
+        </Text>
+        <TextInput preset="body" placeholder="field" />
+      </SystemTextSizeContext.Provider>,
+    );
+    const grown = screen.getByText('grown');
+    expect(grown).toHaveProp('allowFontScaling', true);
+    expect(grown).toHaveProp('maxFontSizeMultiplier', 2);
+    expect(grown.props.numberOfLines).toBeUndefined();
+    expect(grown).toHaveProp('adjustsFontSizeToFit', false);
+    expect(screen.getByText('asked otherwise')).toHaveProp('allowFontScaling', false);
+    expect(screen.getByText('asked otherwise')).toHaveProp('maxFontSizeMultiplier', 1.5);
+    expect(screen.getByPlaceholderText('field')).toHaveProp('allowFontScaling', true);
+    expect(screen.getByPlaceholderText('field')).toHaveProp('maxFontSizeMultiplier', 2);
   });
 
   it('hand the field itself to a ref, so callers can move the focus', () => {
