@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { StackScreenProps } from '@/app/routes';
-import { HeaderCustom } from '@/components/HeaderCustom';
-import { Screen } from '@/components/Screen';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { log } from '@/lib/log';
 import { useLater } from '@/lib/useLater';
@@ -19,7 +17,7 @@ import {
   storeDataLocalitationsPermissions,
   storeDataNotificationsPermissions,
 } from './permissionKeys';
-import { SwitchRow, switchList } from './SwitchRow';
+import { SwitchListScreen } from './SwitchListScreen';
 
 const LOADED_AFTER_MS = 500;
 // iOS asks for "when in use"; Android (and a browser) for the fine-location runtime permission.
@@ -142,25 +140,26 @@ export function ScreenPermissions({ navigation, route }: StackScreenProps<'Scree
   }
 
   return (
-    <Screen scroll>
-      <HeaderCustom navigation={navigation} route={route} data="PERMISSIONS" />
-      <View style={switchList.card}>
-        <SwitchRow
-          title="Location"
-          description="Allow access to your location"
-          label="Location permission"
-          value={location}
-          onChange={handleSwitchChangeLocalitations}
-        />
-        <View style={switchList.divider} />
-        <SwitchRow
-          title="Notifications"
-          description="Allow access to your notifications"
-          label="Notifications permission"
-          value={notifications}
-          onChange={() => void handleSwitchChangeNotifications()}
-        />
-      </View>
-    </Screen>
+    <SwitchListScreen
+      navigation={navigation}
+      route={route}
+      heading="PERMISSIONS"
+      rows={[
+        {
+          title: 'Location',
+          description: 'Allow access to your location',
+          label: 'Location permission',
+          value: location,
+          onChange: handleSwitchChangeLocalitations,
+        },
+        {
+          title: 'Notifications',
+          description: 'Allow access to your notifications',
+          label: 'Notifications permission',
+          value: notifications,
+          onChange: () => void handleSwitchChangeNotifications(),
+        },
+      ]}
+    />
   );
 }

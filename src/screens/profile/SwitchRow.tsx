@@ -2,26 +2,19 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { useInk } from '@/components/appearance';
 import { Text } from '@/components/text';
-import {
-  COLOR_BACKGROUND_CARD_WHITE,
-  COLOR_BACKGROUND_GRIS,
-  Colors,
-  TEXT_GRAY,
-  radius,
-  spacing,
-} from '@/theme';
+import { COLOR_BACKGROUND_CARD_WHITE, COLOR_BACKGROUND_GRIS, Colors, TEXT_GRAY, spacing } from '@/theme';
 
-type Props = {
+export type SwitchRowProps = {
   title: string;
   description: string;
-  /** What a screen reader calls the switch. */
-  label: string;
+  /** What a screen reader calls the switch: the title unless told. */
+  label?: string;
   value: boolean;
   onChange: () => void;
 };
 
 /** A setting's title and what it does, with its switch at the end of the row. */
-export function SwitchRow({ title, description, label, value, onChange }: Props) {
+export function SwitchRow({ title, description, label = title, value, onChange }: SwitchRowProps) {
   // A switch that is on reads as on in high contrast too: its track takes the darker green.
   const ink = useInk();
   return (
@@ -42,17 +35,6 @@ export function SwitchRow({ title, description, label, value, onChange }: Props)
     </View>
   );
 }
-
-/** The white card that holds the rows, and the line between two of them. */
-export const switchList = StyleSheet.create({
-  card: {
-    margin: spacing.lg,
-    paddingHorizontal: spacing.xl,
-    borderRadius: radius.md,
-    backgroundColor: COLOR_BACKGROUND_CARD_WHITE,
-  },
-  divider: { height: 1, backgroundColor: COLOR_BACKGROUND_GRIS },
-});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, paddingVertical: spacing.xl },
