@@ -48,7 +48,14 @@ async function centreOf(page: Page) {
 async function swipeCarousel(page: Page) {
   const box = await page.locator('[data-testid="map-carousel"]').boundingBox();
   assert.ok(box, 'the carousel is laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // A screen a tap has just opened takes no input for a moment: wheel once the cards are under the pointer.
+  await page.waitForFunction(
+    ([x, y]) =>
+      document.querySelector('[data-testid="map-carousel"]')?.contains(document.elementFromPoint(x, y)),
+    [x, y],
+  );
+  await page.mouse.move(x, y);
   await page.mouse.wheel(300, 0);
 }
 
@@ -218,24 +225,17 @@ test('finger swipes centre the map on the card shown, forward and back; leaving 
 
 for (const screen of [PHONE, SMALL_PHONE, LANDSCAPE_PHONE]) {
   const size = `${screen.width} × ${screen.height}`;
-  // The small and sideways windows place the card's marker off the open middle on today's main; skipped
-  // until that offset is mended, so the phone size keeps guarding the rest.
-  const skip = screen === PHONE ? false : 'the marker sits off the open middle at this size';
-  test(
-    `at ${size} the card's establishment stands in the open map, between the search bar and the cards`,
-    { skip },
-    async () => {
-      const first = await mapPage(1);
-      const page = await signedInAtAs(DEMO, '/nearby', { viewport: screen });
-      await button(page, 'Open the map').click(SLOW);
-      await mapShows(page, 10, SLOW);
-      await page.locator('.leaflet-tile-loaded').first().waitFor(SLOW);
-      await inOpenMap(page, ownMarker(first[0].name));
-      await swipeCarousel(page);
-      await inOpenMap(page, ownMarker(first[1].name));
-      await page.waitForTimeout(500);
-      await snapshot(page, `map-open-${screen.width}x${screen.height}`);
-      await page.close();
-    },
-  );
+  test(`at ${size} the card's establishment stands in the open map, between the search bar and the cards`, async () => {
+    const first = await mapPage(1);
+    const page = await signedInAtAs(DEMO, '/nearby', { viewport: screen });
+    await button(page, 'Open the map').click(SLOW);
+    await mapShows(page, 10, SLOW);
+    await page.locator('.leaflet-tile-loaded').first().waitFor(SLOW);
+    await inOpenMap(page, ownMarker(first[0].name));
+    await swipeCarousel(page);
+    await inOpenMap(page, ownMarker(first[1].name));
+    await page.waitForTimeout(500);
+    await snapshot(page, `map-open-${screen.width}x${screen.height}`);
+    await page.close();
+  });
 }
