@@ -48,6 +48,41 @@ const segment = (page: Page, label: string) =>
     .filter({ hasText: 'Snipped', visible: true })
     .getByRole('tab', { name: label, exact: true });
 const tab = (page: Page, label: string) => page.getByText(label, { exact: true }).and(shown(page)).last();
+// The question's "Redeem" waits for the position the details asked for.
+const redeemUsable = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[aria-label="Redeem"]')).some(
+        (b) => b.getAttribute('aria-disabled') !== 'true',
+      ),
+    undefined,
+    SLOW,
+  );
+
+// What of a finished road the page draws, frame by frame: a pushed screen's back arrow, the
+// coupon's terms, the redemption's splash or its code. A text, not a function: the test
+// runner's transform would name helpers the page lacks.
+const WATCH_THE_ROAD = `(() => {
+  window.__roadDrawn = [];
+  const marks = [
+    ['back arrow', '[aria-label="Go back"]'],
+    ['splash', '[aria-label="Redeeming"]'],
+    ['code', '[aria-label^="Redemption code"]'],
+    ['terms', 'div'],
+  ];
+  const drawn = (name, selector) =>
+    Array.from(document.querySelectorAll(selector)).some(
+      (el) => (name !== 'terms' || el.textContent === 'Terms and Conditions') && el.checkVisibility(),
+    );
+  const look = () => {
+    for (const [name, selector] of marks)
+      if (!window.__roadDrawn.includes(name) && drawn(name, selector)) window.__roadDrawn.push(name);
+    requestAnimationFrame(look);
+  };
+  look();
+})()`;
+const roadDrawn = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __roadDrawn: string[] }).__roadDrawn);
 
 test('a coupon found from home is thumbed, clipped, redeemed at its branch, and shows in Snipped, favourites and history', async () => {
   const [shop] = await api<Shop[]>('/api/establishment?page=1&items_per_page=10');
@@ -109,14 +144,7 @@ test('a coupon found from home is thumbed, clipped, redeemed at its branch, and 
   await visible(page, 'Do you want to proceed with the coupon redemption?').waitFor();
   await snapshot(page, 'coupons-redeem-question');
   const redeem = page.getByRole('button', { name: 'Redeem', exact: true }).last();
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[aria-label="Redeem"]')).some(
-        (b) => b.getAttribute('aria-disabled') !== 'true',
-      ),
-    undefined,
-    SLOW,
-  );
+  await redeemUsable(page);
   await redeem.click();
   await page.getByLabel('Redeeming').waitFor(SLOW);
   await page.waitForTimeout(800);
@@ -155,6 +183,7 @@ test('a coupon found from home is thumbed, clipped, redeemed at its branch, and 
     await page.waitForTimeout(1500);
     assert.equal(await visible(page, redemption.redeem_code).count(), 0, `forward ${step + 1}`);
     assert.equal(await button(page, 'Back to home').count(), 0, `forward ${step + 1}`);
+    assert.equal(await visible(page, 'Terms and Conditions').count(), 0, `forward ${step + 1}`);
   }
   await visible(page, 'FIND NEARBY DEALS').waitFor(SLOW);
   assert.equal(new URL(page.url()).pathname, '/home');
@@ -177,6 +206,45 @@ test('a coupon found from home is thumbed, clipped, redeemed at its branch, and 
   await snapshot(page, 'coupons-history');
 });
 
+test('after "Back to home" no press of the browser\'s arrows draws the redeemed coupon again, and a fresh tap still opens it', async () => {
+  const [shop] = await api<Shop[]>('/api/establishment?page=1&items_per_page=10');
+  const coupons = await api<Coupon[]>('/api/coupons?page=1&items_per_page=10');
+  const coupon = coupons.find((offer) => offer.establishment_branch_id === shop.id)!;
+  const page = await signedInAt('/', shop);
+  await visible(page, 'FIND NEARBY DEALS').waitFor(SLOW);
+  // The coupon opened from its merchant, within the home's own stack.
+  const openTheCoupon = async () => {
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(600);
+    await card(page, shortened(shop.name)).last().click();
+    await card(page, coupon.name).last().click(SLOW);
+    await visible(page, 'Terms and Conditions').waitFor(SLOW);
+  };
+  await openTheCoupon();
+  await button(page, 'Redeem').click();
+  await redeemUsable(page);
+  await page.getByRole('button', { name: 'Redeem', exact: true }).last().click();
+  await button(page, 'Back to home').click(SLOW);
+  await visible(page, 'FIND NEARBY DEALS').waitFor(SLOW);
+
+  await page.evaluate(WATCH_THE_ROAD);
+  // Past both entries the coupon left, back over them and out to the home before it, and again.
+  const presses = ['forward', 'forward', 'back', 'back', 'back', 'forward', 'forward', 'forward', 'forward'];
+  for (const [step, press] of presses.entries()) {
+    await (press === 'back' ? page.goBack() : page.goForward());
+    await page.waitForTimeout(1500);
+    const where = `${press} (press ${step + 1})`;
+    assert.deepEqual(await roadDrawn(page), [], where);
+    assert.equal(new URL(page.url()).pathname, '/home', where);
+    await visible(page, 'FIND NEARBY DEALS').waitFor();
+  }
+
+  // The entries are closed, not the coupon: a tap on it opens it as before.
+  await openTheCoupon();
+  await button(page, 'Redeem').waitFor();
+});
+
 test('far from the branch the server refuses the redemption and the details say why', async () => {
   const [coupon] = await api<Coupon[]>('/api/coupons?page=1&items_per_page=10');
   const page = await signedInAt(`/coupons/${coupon.id}?establishment=${coupon.establishment_branch_id}`, {
@@ -185,14 +253,7 @@ test('far from the branch the server refuses the redemption and the details say 
   });
   await visible(page, 'Terms and Conditions').waitFor(SLOW);
   await button(page, 'Redeem').click();
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[aria-label="Redeem"]')).some(
-        (b) => b.getAttribute('aria-disabled') !== 'true',
-      ),
-    undefined,
-    SLOW,
-  );
+  await redeemUsable(page);
   await page.getByRole('button', { name: 'Redeem', exact: true }).last().click();
   await page
     .getByText(/You must be at the establishment to redeem this coupon/)

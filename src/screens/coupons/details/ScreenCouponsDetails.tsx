@@ -27,6 +27,7 @@ import {
   spacing,
 } from '@/theme';
 import { textOf } from '@/lib/textOf';
+import { guardFinishedRoad } from '../redeem/guardFinishedRoad';
 import { ModalCustomRedeem } from '../redeem/ModalCustomRedeem';
 import { CouponTerms } from './CouponTerms';
 import { useCouponDetails } from './useCouponDetails';
@@ -36,7 +37,10 @@ const divider = require('@/assets/splash/divider.png');
 const clipped = require('@/assets/appLogo/clipped.png');
 
 /** One coupon: its picture, merchant and terms, its thumb and clip, and the way to redeem it. */
-export function ScreenCouponsDetails({ navigation, route }: SharedScreenProps<'couponDetails'>) {
+export const ScreenCouponsDetails = guardFinishedRoad(function CouponDetails({
+  navigation,
+  route,
+}: SharedScreenProps<'couponDetails'>) {
   const { item } = route.params;
   // An address without its branch still opens the coupon, at the branch the coupon names.
   const establishment = route.params.establishment ?? { id: item.establishment_branch_id ?? '' };
@@ -126,7 +130,7 @@ export function ScreenCouponsDetails({ navigation, route }: SharedScreenProps<'c
       <ModalCustomAvisos {...result.modalProps} />
     </Screen>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingBottom: spacing.xl },

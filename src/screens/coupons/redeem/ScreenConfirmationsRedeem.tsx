@@ -18,8 +18,8 @@ import { forgetClipReminder } from '@/state/reminders/clipReminders';
 import { keepConfirmation } from '@/state/saved/keptConfirmations';
 import { accountOf } from '@/state/saved/savedCopies';
 import { COLOR_BACKGROUND_CARD_WHITE, COLOR_BACKGROUND_ROJO_CLARO, radius, shadow, spacing } from '@/theme';
-import { backToHome, roadFinished } from './backToHome';
-import { homeAlone } from './homeAlone';
+import { backToHome } from './backToHome';
+import { guardFinishedRoad } from './guardFinishedRoad';
 import { SplashConfirmation } from './SplashConfirmation';
 import { useKeptPicture } from './useKeptPicture';
 
@@ -35,14 +35,12 @@ const isRecorded = (result: RedeemResult | undefined): result is RedeemResult =>
  * redeem request answered them. Opened from an address instead (a reload, a typed or shared
  * link), it has no answer to show and opens the coupon.
  */
-export function ScreenConfirmationsRedeem({
+export const ScreenConfirmationsRedeem = guardFinishedRoad(function Confirmation({
   navigation,
   route,
 }: SharedScreenProps<'redemptionConfirmation'>) {
   const { dataRedeem, item, establishment } = route.params ?? {};
-  // Left by "Back to home" and brought back by the browser's forward: that road is over.
-  const [over] = useState(() => roadFinished(route.key));
-  const recorded = isRecorded(dataRedeem) && !over;
+  const recorded = isRecorded(dataRedeem);
   // Only the device's own list opens a kept confirmation: an address gives texts, never `true`.
   const kept = route.params?.kept === true && recorded;
   const [loading, setLoading] = useState(!kept);
@@ -53,10 +51,6 @@ export function ScreenConfirmationsRedeem({
   const container = useContext(NavigationContainerRefContext);
 
   useEffect(() => {
-    if (over) {
-      (navigation.getParent() ?? navigation).dispatch(homeAlone);
-      return;
-    }
     if (kept) return;
     if (!recorded) {
       const details = confirmationDetailsTarget(route.name);
@@ -113,7 +107,7 @@ export function ScreenConfirmationsRedeem({
       )}
     </Screen>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

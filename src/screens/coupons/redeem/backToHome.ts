@@ -5,5 +5,5 @@ export function backToHome(navigation: ConfirmationNavigation, _container: Conta
   (navigation.getParent() ?? navigation).dispatch(homeAlone);
 }
 
-/** Whether this confirmation was left by "Back to home": a phone never shows one again. */
+/** Whether this route was left by "Back to home": a phone never shows one again. */
 export const roadFinished = (_routeKey: string) => false;

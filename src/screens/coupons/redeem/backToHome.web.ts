@@ -3,8 +3,8 @@ import { StackActions } from '@react-navigation/native';
 import { confirmationDetailsTarget } from '@/app/links';
 import { homeAlone, type ConfirmationNavigation, type Container } from './homeAlone';
 
-// Confirmations left by "Back to home": the browser's forward restores whole earlier states,
-// which still hold them.
+// Routes left by "Back to home", the confirmation and the coupon's details under it: the
+// browser's forward restores whole earlier states, which still hold them.
 const finished = new Set<string>();
 
 export const roadFinished = (routeKey: string) => finished.has(routeKey);
@@ -18,9 +18,10 @@ export const roadFinished = (routeKey: string) => finished.has(routeKey);
 export function backToHome(navigation: ConfirmationNavigation, container: Container) {
   const { routes, index, key } = navigation.getState();
   const here = routes[index];
-  finished.add(here.key);
   const details = confirmationDetailsTarget(here.name as Parameters<typeof confirmationDetailsTarget>[0]);
-  const road = Math.min(index, routes[index - 1]?.name === details ? 2 : 1);
+  const redeemed = routes[index - 1]?.name === details ? routes[index - 1] : undefined;
+  for (const route of [here, redeemed]) if (route) finished.add(route.key);
+  const road = Math.min(index, redeemed ? 2 : 1);
   const tabs = navigation.getParent() ?? navigation;
   if (!container || road === 0) {
     tabs.dispatch(homeAlone);
