@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/components/text';
 import { BORDER_VIEW, COLOR_BACKGROUND_CARD_WHITE, Colors, TEXT_BLACK } from '@/theme';
 
-type Variant = 'filled' | 'plain' | 'card';
+type Variant = 'filled' | 'dark' | 'plain' | 'card';
 
 type Props = {
   label: string;
@@ -13,15 +13,17 @@ type Props = {
   /** Defaults to `busy`: a running request blocks a second press. */
   disabled?: boolean;
   /**
-   * "filled": the primary-colour pill of the signed-out forms; "plain": a transparent button
-   * with its label in the primary colour; "card": the full-width white button with a grey
-   * border of the profile forms.
+   * "filled": the primary-colour pill of the signed-out forms; "dark": the same pill in the
+   * active colour (the sign-in's guest way in); "plain": a transparent button with its label in
+   * the primary colour; "card": the full-width white button with a grey border of the profile
+   * forms.
    */
   variant?: Variant;
 };
 
 const ink: Record<Variant, string> = {
   filled: COLOR_BACKGROUND_CARD_WHITE,
+  dark: COLOR_BACKGROUND_CARD_WHITE,
   plain: Colors.primary,
   card: TEXT_BLACK,
 };
@@ -59,6 +61,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   filled: { backgroundColor: Colors.primary },
+  dark: { backgroundColor: Colors.active },
   plain: { backgroundColor: 'transparent' },
   card: {
     width: '100%',

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { postLogin, postLoginGuest, postRegistrarGuest } from '@/api';
@@ -191,22 +191,12 @@ export function ScreenLogin() {
       </FadeInFromBelow>
 
       <FadeInFromBelow duration={900} style={styles.center}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Continue as guest"
-          accessibilityState={{ disabled: loadingGuest, busy: loadingGuest }}
-          disabled={loadingGuest}
+        <SubmitButton
+          label="Continue as guest"
+          variant="dark"
+          busy={loadingGuest}
           onPress={handleLoginGuest}
-          style={styles.guestButton}
-        >
-          {loadingGuest ? (
-            <ActivityIndicator size="small" color={COLOR_BACKGROUND_CARD_WHITE} />
-          ) : (
-            <Text preset="prompt" style={styles.lightLabel}>
-              Continue as guest
-            </Text>
-          )}
-        </Pressable>
+        />
       </FadeInFromBelow>
     </View>
   );
@@ -262,16 +252,6 @@ const styles = StyleSheet.create({
   below: { gap: 18, marginTop: 18 },
   center: { alignItems: 'center' },
   forgot: { alignSelf: 'flex-end' },
-  guestButton: {
-    width: 200,
-    minHeight: 50,
-    paddingHorizontal: 12,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.active,
-  },
-  lightLabel: { color: COLOR_BACKGROUND_CARD_WHITE },
   dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   line: { flex: 1, height: 1, backgroundColor: COLOR_BACKGROUND_CARD_WHITE },
   onGreen: { color: COLOR_BACKGROUND_CARD_WHITE },
