@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { Establishment } from '@/api';
 import { OnDarkSurface } from '@/components/appearance';
 import { Text } from '@/components/text';
 import { focusRingInside } from '@/components/focusRingInside';
 import { RemotePicture } from '@/components/RemotePicture';
+import { acortarTexto } from '@/lib/acortarTexto';
 import { CARD_VEIL, COLOR_BACKGROUND_CARD_WHITE, Colors, ICON_ON_PICTURE, radius } from '@/theme';
 import { DistanceText } from '../DistanceText';
 
 type Props = {
-  picture: unknown;
+  record: Establishment;
+  /** The name as shown, which the card's buttons are named by too. */
   name: string;
-  address: string;
-  /** The road distance, shown under the address once known. */
-  metres: unknown;
   onOpen: () => void;
   /** The card's size and place: a height is its least, so grown texts stay on the picture. */
   style: StyleProp<ViewStyle>;
@@ -26,26 +26,17 @@ type Props = {
 };
 
 /**
- * An establishment on its picture, darkened, with its name and address in white; pressed, it
- * opens the establishment, with its road distance once known. Its white stays white in high contrast. The home's deals and the nearby lists draw their cards with it.
+ * An establishment on its picture, darkened, with its name, address and (once known) road
+ * distance in white, which stays white in high contrast; pressed, it opens the establishment.
+ * The home's deals and the nearby lists draw their cards with it.
  */
-export function PictureCard({
-  picture,
-  name,
-  address,
-  metres,
-  onOpen,
-  style,
-  textStyle,
-  between,
-  children,
-}: Props) {
+export function PictureCard({ record, name, onOpen, style, textStyle, between, children }: Props) {
   return (
     <View style={[styles.card, style]}>
       <OnDarkSurface>
         {/* Named by what it shows, so what is seen is what is heard. */}
         <Pressable accessibilityRole="button" onPress={onOpen} {...focusRingInside} style={styles.face}>
-          <RemotePicture uri={picture} style={StyleSheet.absoluteFill} />
+          <RemotePicture uri={record.front_page_iamge} style={StyleSheet.absoluteFill} />
           <View style={[StyleSheet.absoluteFill, styles.veil]} />
           <View style={textStyle}>
             <Text preset="cardTitle" style={styles.onPicture}>
@@ -53,9 +44,9 @@ export function PictureCard({
             </Text>
             {between}
             <Text preset="body" weight="medium" style={styles.onPicture}>
-              {address}
+              {acortarTexto(record.address)}
             </Text>
-            <DistanceText preset="body" metres={metres} style={styles.onPicture} />
+            <DistanceText preset="body" metres={record.distance} style={styles.onPicture} />
           </View>
         </Pressable>
         {children}

@@ -69,10 +69,8 @@ const PopularCard = memo(function PopularCard({ record, onOpen, onHeart }: CardP
   return (
     <FadeIn duration={600}>
       <PictureCard
-        picture={record.front_page_iamge}
+        record={record}
         name={name}
-        address={acortarTexto(record.address)}
-        metres={record.distance}
         onOpen={() => onOpen(record)}
         style={styles.card}
         textStyle={styles.texts}

@@ -27,10 +27,8 @@ export const NearbyCard = memo(function NearbyCard({ record, onOpen, onDirection
   return (
     <FadeIn duration={500} style={styles.gap}>
       <PictureCard
-        picture={record.front_page_iamge}
+        record={record}
         name={name}
-        address={acortarTexto(record.address)}
-        metres={record.distance}
         onOpen={() => onOpen(record)}
         style={styles.card}
         textStyle={styles.text}
