@@ -24,15 +24,19 @@ const NOTIFICATIONS = '@notifications';
 const TURN_ON = 'To use this feature, enable location permissions in the app settings.';
 const TURN_OFF = 'Are you sure about disabling location permissions?';
 
-async function openPermissions() {
-  const store = makeStore();
-  store.dispatch(setToken(sessionRecord()));
+function renderPermissions(store = makeStore()) {
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ScreenPermissions" component={ScreenPermissions} />
     </Stack.Navigator>,
     { store },
   );
+}
+
+async function openPermissions() {
+  const store = makeStore();
+  store.dispatch(setToken(sessionRecord()));
+  renderPermissions(store);
   await act(async () => {});
   act(() => jest.advanceTimersByTime(500));
 }
@@ -70,13 +74,7 @@ describe.each(platforms)('ScreenPermissions on %s', (os) => {
   beforeEach(() => onPlatform(os));
 
   it('shows the placeholder until half a second after the first answer', async () => {
-    const store = makeStore();
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ScreenPermissions" component={ScreenPermissions} />
-      </Stack.Navigator>,
-      { store },
-    );
+    renderPermissions();
     await act(async () => {});
     act(() => jest.advanceTimersByTime(499));
     expect(screen.queryByLabelText('Location permission')).toBeNull();

@@ -9,28 +9,19 @@ const details = {
   longitude: -57.58,
 };
 
+const card = {
+  id: 1,
+  name: 'Burger',
+  address: 'Card street 1',
+  city: 'Luque',
+  latitude: '-25.1',
+  longitude: '-57.1',
+};
+
 describe('placeOf', () => {
   it.each([
     ['an address gives only its id: the details fill everything', { id: 1 }, details],
-    [
-      'a tapped card keeps its own fields',
-      {
-        id: 1,
-        name: 'Burger',
-        address: 'Card street 1',
-        city: 'Luque',
-        latitude: '-25.1',
-        longitude: '-57.1',
-      },
-      {
-        id: 1,
-        name: 'Burger',
-        address: 'Card street 1',
-        city: 'Luque',
-        latitude: '-25.1',
-        longitude: '-57.1',
-      },
-    ],
+    ['a tapped card keeps its own fields', card, card],
     [
       'empty and absent fields come from the details, 0 stays',
       { id: 1, name: '', address: null, latitude: 0, distance: 2000 },
