@@ -11,8 +11,13 @@ type FakeServer = { start(): unknown; stop(): unknown; reset(): unknown };
 export function withFakeMerchant(merchant: FakeServer) {
   beforeAll(() => merchant.start());
   afterAll(() => merchant.stop());
+  beforeEach(() => merchant.reset());
+  withScreenFakes();
+}
+
+/** Each test of the suite starts with fresh platform fakes, fake timers and a quiet log. */
+export function withScreenFakes() {
   beforeEach(() => {
-    merchant.reset();
     resetPlatformFakes();
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => {});

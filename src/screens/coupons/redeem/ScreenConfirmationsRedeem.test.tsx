@@ -5,24 +5,15 @@ import { setToken } from '@/state/actions';
 import { reminderIdOf, remindOfClip } from '@/state/reminders/clipReminders';
 import { asRedeemResult, readKeptConfirmations } from '@/state/saved/keptConfirmations';
 import { makeStore } from '@/state/store';
-
-import { pass } from '@/test/screenSuite';
-import { fakeKeptPictures, fakeNotifications, fakeQrScanner, resetPlatformFakes } from '@/test/platformFakes';
+import { fakeKeptPictures, fakeNotifications, fakeQrScanner } from '@/test/platformFakes';
 import { coupon, redeemResult, sessionRecord } from '@/test/records';
 import { renderInStack } from '@/test/renderInStack';
 import { RouteStandIn } from '@/test/RouteStandIn';
+import { pass, withScreenFakes } from '@/test/screenSuite';
 import { ScreenQrCoupons } from '../scanner/ScreenQrCoupons';
 import { ScreenConfirmationsRedeem } from './ScreenConfirmationsRedeem';
 
-beforeEach(() => {
-  resetPlatformFakes();
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withScreenFakes();
 
 describe('the redemption confirmation', () => {
   it('shows only the animation for 4 s, then the words, the QR picture and the code', async () => {
