@@ -17,7 +17,7 @@ import { COLOR_BACKGROUND_CARD_WHITE, Colors, shadow } from '@/theme';
 import { finishSignIn, type SignInDeps } from './finishSignIn';
 import { loadExternalFlows } from './loadExternalFlows';
 import { AccountFormFrame } from './form/AccountFormFrame';
-import { EyeToggle } from '@/components/EyeToggle';
+import { PasswordField } from '@/components/PasswordField';
 import { SubmitButton } from '@/components/SubmitButton';
 import { TextLink } from '@/components/TextLink';
 import { useResultModal } from '@/lib/useResultModal';
@@ -216,21 +216,14 @@ export function ScreenLogin() {
           />
         </FadeInFromBelow>
         <FadeInFromBelow duration={800}>
-          <IconTextInput
-            icon="lock-closed-outline"
+          <PasswordField
             placeholder="Password"
             value={password}
             onChangeText={setPassword}
-            secureTextEntry={passwordMasked}
+            masked={passwordMasked}
+            onToggleMask={() => setPasswordMasked((masked) => !masked)}
             autoComplete="current-password"
             textContentType="password"
-            trailing={
-              <EyeToggle
-                masked={passwordMasked}
-                onToggle={() => setPasswordMasked((masked) => !masked)}
-                field="Password"
-              />
-            }
           />
         </FadeInFromBelow>
         <View style={styles.forgot}>

@@ -11,8 +11,8 @@ import { log } from '@/lib/log';
 import { isSessionRecord } from '@/lib/session';
 import { getDeviceId } from '@/platform/deviceId';
 import { AccountFormFrame } from './form/AccountFormFrame';
-import { EyeToggle } from '@/components/EyeToggle';
 import { FormField } from '@/components/FormField';
+import { PasswordField } from '@/components/PasswordField';
 import { SubmitButton } from '@/components/SubmitButton';
 import { useResultModal } from '@/lib/useResultModal';
 import { FORM_NOT_VALID } from './ScreenLogin';
@@ -189,22 +189,15 @@ export function ScreenRegister(_props: Props) {
         />
       </FadeInFromBelow>
       <FadeInFromBelow duration={1200}>
-        <FormField
-          icon="lock-closed-outline"
+        <PasswordField
           placeholder="Password"
           value={password}
           onChangeText={clearingFlags(setPassword)}
-          secureTextEntry={passwordHidden}
+          masked={passwordHidden}
+          onToggleMask={() => setPasswordHidden((hidden) => !hidden)}
           autoComplete="new-password"
           textContentType="newPassword"
           error={flags.password ? 'The password must be at least 8 characters' : undefined}
-          trailing={
-            <EyeToggle
-              masked={passwordHidden}
-              onToggle={() => setPasswordHidden((hidden) => !hidden)}
-              field="Password"
-            />
-          }
         />
       </FadeInFromBelow>
       <FadeInFromBelow duration={1300}>

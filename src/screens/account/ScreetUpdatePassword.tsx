@@ -6,8 +6,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { FadeInFromBelow } from '@/components/FadeInFromBelow';
 import { log } from '@/lib/log';
 import { AccountFormFrame } from './form/AccountFormFrame';
-import { EyeToggle } from '@/components/EyeToggle';
-import { FormField } from '@/components/FormField';
+import { PasswordField } from '@/components/PasswordField';
 import { SubmitButton } from '@/components/SubmitButton';
 import { useLater } from '@/lib/useLater';
 import { useResultModal } from '@/lib/useResultModal';
@@ -80,26 +79,24 @@ export function ScreetUpdatePassword({ route }: Props) {
       modal={modalProps}
     >
       <FadeInFromBelow duration={700}>
-        <FormField
-          icon="lock-closed-outline"
+        <PasswordField
           placeholder="New Password"
           value={newPassword}
           onChangeText={typed(setNewPassword)}
-          secureTextEntry={masked}
+          masked={masked}
+          onToggleMask={handleViewPassword}
           error={newPasswordError}
           autoComplete="new-password"
-          trailing={<EyeToggle masked={masked} onToggle={handleViewPassword} field="New Password" />}
         />
       </FadeInFromBelow>
       <FadeInFromBelow duration={800}>
-        <FormField
-          icon="lock-closed-outline"
+        <PasswordField
           placeholder="Password"
           value={confirmation}
           onChangeText={typed(setConfirmation)}
-          secureTextEntry={masked}
+          masked={masked}
+          onToggleMask={handleViewPassword}
           autoComplete="new-password"
-          trailing={<EyeToggle masked={masked} onToggle={handleViewPassword} field="Password" />}
         />
       </FadeInFromBelow>
       <FadeInFromBelow duration={900}>

@@ -8,9 +8,8 @@ import {
   type PasswordBody,
 } from '@/api';
 import type { StackScreenProps } from '@/app/routes';
-import { EyeToggle } from '@/components/EyeToggle';
 import { FadeInFromBelow } from '@/components/FadeInFromBelow';
-import { FormField } from '@/components/FormField';
+import { PasswordField } from '@/components/PasswordField';
 import { SubmitButton } from '@/components/SubmitButton';
 import { log } from '@/lib/log';
 import { useLater } from '@/lib/useLater';
@@ -108,14 +107,13 @@ export function ScreenChangePassword({ navigation, route }: StackScreenProps<'Sc
     <ProfileFormFrame navigation={navigation} route={route} loading={loading} modal={modalProps}>
       {fields.map(({ key, placeholder, error }, index) => (
         <FadeInFromBelow key={key} duration={500 + index * 100}>
-          <FormField
+          <PasswordField
             placeholder={placeholder}
-            icon="lock-closed-outline"
-            secureTextEntry={masked}
+            masked={masked}
+            onToggleMask={handleViewPassword}
             autoComplete={key === 'current' ? 'current-password' : 'new-password'}
             value={entries[key]}
             onChangeText={change(key)}
-            trailing={<EyeToggle masked={masked} onToggle={handleViewPassword} field={placeholder} />}
             error={flags[key] ? error : undefined}
           />
         </FadeInFromBelow>
