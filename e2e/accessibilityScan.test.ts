@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { AFTER_SPLASH, openAtSignIn, settleFades, signIn, tabsShown } from './account';
+import { AFTER_SPLASH, openAtSignIn, settleFades, signIn, tabsShown, whileSignInRefused } from './account';
 import { describeViolations, harmfulViolations } from './axe';
-import { appUrl, closeBrowser, openPhone, sandboxUrl } from './browser';
-import { SEED_CENTRE, signInThroughApi, signedInAt, visible } from './profileSignedIn';
+import { appUrl, closeBrowser, openPhone } from './browser';
+import { SEED_CENTRE, signedInAt, visible } from './profileSignedIn';
+import { firstRecords, signedInPaths, type FirstRecords } from './signedInScreens';
 
 after(closeBrowser);
 
@@ -41,30 +42,9 @@ function assertNoneFound() {
   assert.equal(report, '', 'serious or critical axe violations');
 }
 
-let ids: { shop: number; coupon: number; branch: number; category: number; notification: number };
+let ids: FirstRecords;
 before(async () => {
-  const { token } = await signInThroughApi(DEMO);
-  const data = async <T>(path: string) =>
-    (
-      (await (
-        await fetch(`${sandboxUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } })
-      ).json()) as {
-        data: T;
-      }
-    ).data;
-  const [shop] = await data<{ id: number }[]>('/api/establishment?page=1&items_per_page=1');
-  const [coupon] = await data<{ id: number; establishment_branch_id: number }[]>(
-    '/api/coupons?page=1&items_per_page=1',
-  );
-  const [category] = await data<{ id: number }[]>('/api/categories');
-  const [notification] = await data<{ id: number }[]>('/api/notifications');
-  ids = {
-    shop: shop.id,
-    coupon: coupon.id,
-    branch: coupon.establishment_branch_id,
-    category: category.id,
-    notification: notification.id,
-  };
+  ids = await firstRecords(DEMO);
 });
 
 test('the signed-out road has no serious or critical axe violation, modals included', async () => {
@@ -75,10 +55,7 @@ test('the signed-out road has no serious or critical axe violation, modals inclu
 
   const page = await openAtSignIn();
   await scan(page, 'sign-in');
-  await signIn(page, DEMO, 'not-the-password');
-  await page.getByText('The email or password is not valid').waitFor();
-  await scan(page, 'sign-in, refusal modal');
-  await page.getByText('The email or password is not valid').waitFor({ state: 'hidden' });
+  await whileSignInRefused(page, DEMO, () => scan(page, 'sign-in, refusal modal'));
 
   await page.getByText('Register Here').click();
   await page.getByRole('textbox', { name: 'Full Name' }).waitFor();
@@ -109,27 +86,7 @@ test('the signed-out road has no serious or critical axe violation, modals inclu
 
 test('every signed-in screen has no serious or critical axe violation', async () => {
   const page = await signedInAt(DEMO, '/', { position: SEED_CENTRE });
-  const paths = [
-    '/home',
-    '/home/categories',
-    `/home/categories/${ids.category}`,
-    '/home/nearby',
-    `/home/establishments/${ids.shop}`,
-    `/home/restaurants/${ids.shop}`,
-    `/home/coupons/${ids.coupon}?establishment=${ids.branch}`,
-    '/home/notifications',
-    `/home/notifications/${ids.notification}`,
-    '/nearby',
-    '/nearby/map',
-    '/coupons',
-    '/profile',
-    '/profile/edit',
-    '/profile/password',
-    '/profile/permissions',
-    '/profile/favorites',
-    '/profile/redemptions',
-  ];
-  for (const path of paths) {
+  for (const path of signedInPaths(ids)) {
     await page.goto(`${appUrl}${path}`);
     await tabsShown(page);
     await scan(page, path);

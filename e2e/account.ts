@@ -24,6 +24,15 @@ export async function signIn(page: Page, email: string, password = PASSWORD) {
   await page.getByRole('button', { name: 'Login' }).click();
 }
 
+/** A sign-in refused for its password: the refusal shows while `look` runs, then goes by itself. */
+export async function whileSignInRefused(page: Page, email: string, look: () => Promise<void>) {
+  await signIn(page, email, 'not-the-password');
+  const refusal = page.getByText('The email or password is not valid');
+  await refusal.waitFor();
+  await look();
+  await refusal.waitFor({ state: 'hidden' });
+}
+
 export const tabsShown = (page: Page) => page.getByText("Let's Go!").waitFor(AFTER_SPLASH);
 
 /** A fresh address for an account no earlier run has made. */

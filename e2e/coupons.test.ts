@@ -6,6 +6,7 @@ import { tabsShown } from './account';
 import { appUrl, closeBrowser, sandboxUrl, snapshot } from './browser';
 import { card } from './cards';
 import { signedInAt as signedInAtShared, signInThroughApi } from './profileSignedIn';
+import { confirmRedemption } from './redemption';
 
 after(closeBrowser);
 
@@ -48,17 +49,6 @@ const segment = (page: Page, label: string) =>
     .filter({ hasText: 'Snipped', visible: true })
     .getByRole('tab', { name: label, exact: true });
 const tab = (page: Page, label: string) => page.getByText(label, { exact: true }).and(shown(page)).last();
-// The question's "Redeem" waits for the position the details asked for.
-const redeemUsable = (page: Page) =>
-  page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[aria-label="Redeem"]')).some(
-        (b) => b.getAttribute('aria-disabled') !== 'true',
-      ),
-    undefined,
-    SLOW,
-  );
-
 // What of a finished road the page draws, frame by frame: a pushed screen's back arrow, the
 // coupon's terms, the redemption's splash or its code. A text, not a function: the test
 // runner's transform would name helpers the page lacks.
@@ -143,9 +133,7 @@ test('a coupon found from home is thumbed, clipped, redeemed at its branch, and 
   await button(page, 'Redeem').click();
   await visible(page, 'Do you want to proceed with the coupon redemption?').waitFor();
   await snapshot(page, 'coupons-redeem-question');
-  const redeem = page.getByRole('button', { name: 'Redeem', exact: true }).last();
-  await redeemUsable(page);
-  await redeem.click();
+  await confirmRedemption(page);
   await page.getByLabel('Redeeming').waitFor(SLOW);
   await page.waitForTimeout(800);
   await snapshot(page, 'coupons-redeem-splash');
@@ -223,8 +211,7 @@ test('after "Back to home" no press of the browser\'s arrows draws the redeemed 
   };
   await openTheCoupon();
   await button(page, 'Redeem').click();
-  await redeemUsable(page);
-  await page.getByRole('button', { name: 'Redeem', exact: true }).last().click();
+  await confirmRedemption(page);
   await button(page, 'Back to home').click(SLOW);
   await visible(page, 'FIND NEARBY DEALS').waitFor(SLOW);
 
@@ -253,8 +240,7 @@ test('far from the branch the server refuses the redemption and the details say 
   });
   await visible(page, 'Terms and Conditions').waitFor(SLOW);
   await button(page, 'Redeem').click();
-  await redeemUsable(page);
-  await page.getByRole('button', { name: 'Redeem', exact: true }).last().click();
+  await confirmRedemption(page);
   await page
     .getByText(/You must be at the establishment to redeem this coupon/)
     .and(shown(page))

@@ -6,6 +6,7 @@ import { freshEmail, tabsShown } from './account';
 import { appUrl, closeBrowser, sandboxUrl, snapshot } from './browser';
 import { card } from './cards';
 import { registerThroughApi, signedInAt, signInThroughApi, visible } from './profileSignedIn';
+import { confirmRedemption } from './redemption';
 
 after(closeBrowser);
 
@@ -51,30 +52,39 @@ async function openFromProfile(page: Page, label: string) {
   await button(page, label).click();
 }
 
-test('without a connection the clipped coupons, the history and the confirmation stay on the device, for their account alone', async () => {
-  const email = freshEmail('till');
-  await registerThroughApi(email, 'Till User');
+/** A fresh account that has clipped the first coupon, through the API. */
+async function withClippedCoupon(prefix: string, name: string) {
+  const email = freshEmail(prefix);
+  await registerThroughApi(email, name);
   const { token } = await signInThroughApi(email);
   const [coupon] = await api<Coupon[]>(token, '/api/coupons?page=1&items_per_page=10');
+  await fetch(
+    `${sandboxUrl}/api/clipped/coupon?coupon_id=${coupon.id}&establishment_branch_id=${coupon.establishment_branch_id}`,
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+  return { email, token, coupon };
+}
+
+/** The Snipped segment drawn from the device's copy: the coupon's row, the copy's time, the banner. */
+async function savedSnippedShown(page: Page, coupon: Coupon, name: string) {
+  await snippedSegment(page).click();
+  await snippedRow(page, coupon).waitFor(SLOW);
+  await text(page, /^Saved /).waitFor();
+  await text(page, 'You are offline').waitFor();
+  await page.waitForTimeout(600);
+  await snapshot(page, name);
+}
+
+test('without a connection the clipped coupons, the history and the confirmation stay on the device, for their account alone', async () => {
+  const { email, token, coupon } = await withClippedCoupon('till', 'Till User');
   const shops = await api<Shop[]>(token, '/api/establishment?page=1&items_per_page=10');
   const shop = shops.find((one) => one.id === coupon.establishment_branch_id)!;
-  await fetch(`${sandboxUrl}/api/clipped/coupon?coupon_id=${coupon.id}&establishment_branch_id=${shop.id}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
 
   // Redeemed at the branch, with the network.
   const page = await signedInAt(email, `/coupons/${coupon.id}?establishment=${shop.id}`, { position: shop });
   await text(page, 'Terms and Conditions').waitFor(SLOW);
   await button(page, 'Redeem').click();
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[aria-label="Redeem"]')).some(
-        (b) => b.getAttribute('aria-disabled') !== 'true',
-      ),
-    undefined,
-    SLOW,
-  );
-  await page.getByRole('button', { name: 'Redeem', exact: true }).last().click();
+  await confirmRedemption(page);
   await button(page, 'Back to home').waitFor(SLOW);
   await qrShown(page, 'http');
   const [redemption] = await api<{ redeem_code: string; name: string }[]>(token, '/api/redeem/history');
@@ -94,12 +104,7 @@ test('without a connection the clipped coupons, the history and the confirmation
   // The connection gone: the saved copies, with their time, and the banner.
   await page.context().setOffline(true);
   await openFromProfile(page, 'Favorites');
-  await snippedSegment(page).click();
-  await snippedRow(page, coupon).waitFor(SLOW);
-  await text(page, /^Saved /).waitFor();
-  await text(page, 'You are offline').waitFor();
-  await page.waitForTimeout(600);
-  await snapshot(page, 'offline-snipped');
+  await savedSnippedShown(page, coupon, 'offline-snipped');
   // Its terms too: the device asked for them when the list answered.
   await card(page, shortened(coupon.name)).last().click();
   await text(page, 'Terms and Conditions').waitFor(SLOW);
@@ -134,16 +139,9 @@ test('without a connection the clipped coupons, the history and the confirmation
 });
 
 test('a second account on the same browser sees nothing saved by the first', async () => {
-  const first = freshEmail('first');
+  const { email: first, coupon } = await withClippedCoupon('first', 'First User');
   const second = freshEmail('second');
-  await registerThroughApi(first, 'First User');
   await registerThroughApi(second, 'Second User');
-  const { token } = await signInThroughApi(first);
-  const [coupon] = await api<Coupon[]>(token, '/api/coupons?page=1&items_per_page=10');
-  await fetch(
-    `${sandboxUrl}/api/clipped/coupon?coupon_id=${coupon.id}&establishment_branch_id=${coupon.establishment_branch_id}`,
-    { headers: { Authorization: `Bearer ${token}` } },
-  );
 
   const page = await signedInAt(first, '/profile/favorites');
   await snippedSegment(page).click();
@@ -175,14 +173,7 @@ test('a second account on the same browser sees nothing saved by the first', asy
 });
 
 test('the installed web app starts without a network and shows the saved Snipped list', async () => {
-  const email = freshEmail('start');
-  await registerThroughApi(email, 'Start User');
-  const { token } = await signInThroughApi(email);
-  const [coupon] = await api<Coupon[]>(token, '/api/coupons?page=1&items_per_page=10');
-  await fetch(
-    `${sandboxUrl}/api/clipped/coupon?coupon_id=${coupon.id}&establishment_branch_id=${coupon.establishment_branch_id}`,
-    { headers: { Authorization: `Bearer ${token}` } },
-  );
+  const { email, coupon } = await withClippedCoupon('start', 'Start User');
   const apiAnswers: string[] = [];
   const page = await signedInAt(email, '/profile/favorites', { serviceWorker: true });
   await snippedSegment(page).click();
@@ -203,12 +194,7 @@ test('the installed web app starts without a network and shows the saved Snipped
   await page.context().setOffline(true);
   await page.reload();
   await tabsShown(page);
-  await snippedSegment(page).click();
-  await snippedRow(page, coupon).waitFor(SLOW);
-  await text(page, /^Saved /).waitFor();
-  await text(page, 'You are offline').waitFor();
-  await page.waitForTimeout(600);
-  await snapshot(page, 'offline-start');
+  await savedSnippedShown(page, coupon, 'offline-start');
   assert.deepEqual(apiAnswers, []);
   const kept = await page.evaluate(async () =>
     (

@@ -109,6 +109,9 @@ for (const journey of journeys) {
       position: SEED_CENTRE,
       beforeOpen: (fresh) => void fresh.addInitScript(KEEP_OPENED),
     });
+    // The opened screen's own button: the mark that it is shown.
+    const landed = page.getByRole('button', { name: journey.shown, exact: true }).and(visible(page)).first();
+    const name = `reload-${journey.name.replace(/ /g, '-')}`;
     // The other tabs' screens stay mounted under the shown one: tap the match on top.
     const matches = card(page, journey.open());
     await matches.first().waitFor(SLOW);
@@ -118,23 +121,15 @@ for (const journey of journeys) {
     for (const match of await matches.all()) if (await isSeen(match, window)) shown.push(match);
     assert.ok(shown.length > 0, `${journey.open()} is on screen`);
     await shown[0].click();
-    await page
-      .getByRole('button', { name: journey.shown, exact: true })
-      .and(visible(page))
-      .first()
-      .waitFor(SLOW);
+    await landed.waitFor(SLOW);
     const tapped = await seen(page);
     const address = page.url();
-    await snapshot(page, `reload-${journey.name.replace(/ /g, '-')}-tapped`);
+    await snapshot(page, `${name}-tapped`);
 
     await page.reload();
-    await page
-      .getByRole('button', { name: journey.shown, exact: true })
-      .and(visible(page))
-      .first()
-      .waitFor(SLOW);
+    await landed.waitFor(SLOW);
     const reloaded = await seen(page);
-    await snapshot(page, `reload-${journey.name.replace(/ /g, '-')}-reloaded`);
+    await snapshot(page, `${name}-reloaded`);
     assert.equal(page.url(), address);
     assert.deepEqual(reloaded, tapped);
     assert.ok(

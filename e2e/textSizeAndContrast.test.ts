@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { AFTER_SPLASH, openAtSignIn, settleFades, signIn, tabsShown } from './account';
+import { AFTER_SPLASH, openAtSignIn, settleFades, tabsShown, whileSignInRefused } from './account';
 import { describeViolations, harmfulViolations } from './axe';
-import { appUrl, closeBrowser, sandboxUrl, snapshot } from './browser';
+import { appUrl, closeBrowser, snapshot } from './browser';
 import { layoutFaults } from './layoutFaults';
-import { SEED_CENTRE, signInThroughApi, signedInAt, visible } from './profileSignedIn';
+import { SEED_CENTRE, signedInAt, visible } from './profileSignedIn';
+import { firstRecords, type FirstRecords } from './signedInScreens';
 
 after(closeBrowser);
 
@@ -32,22 +33,9 @@ const fontSizeOf = (page: Page, text: string) =>
     .first()
     .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 
-let ids: { shop: number; coupon: number; branch: number };
+let ids: FirstRecords;
 before(async () => {
-  const { token } = await signInThroughApi(DEMO);
-  const data = async <T>(path: string) =>
-    (
-      (await (
-        await fetch(`${sandboxUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } })
-      ).json()) as {
-        data: T;
-      }
-    ).data;
-  const [shop] = await data<{ id: number }[]>('/api/establishment?page=1&items_per_page=1');
-  const [coupon] = await data<{ id: number; establishment_branch_id: number }[]>(
-    '/api/coupons?page=1&items_per_page=1',
-  );
-  ids = { shop: shop.id, coupon: coupon.id, branch: coupon.establishment_branch_id };
+  ids = await firstRecords(DEMO);
 });
 
 test('the Accessibility screen: both switches off at first, each kept on the device and applied at once', async () => {
@@ -110,10 +98,7 @@ test('with high contrast on, axe finds no text short of contrast on the main scr
   await signedOut.reload();
   await signedOut.getByRole('button', { name: 'Login' }).waitFor(AFTER_SPLASH);
   await scan(signedOut, 'sign-in');
-  await signIn(signedOut, DEMO, 'not-the-password');
-  await signedOut.getByText('The email or password is not valid').waitFor();
-  await scan(signedOut, 'sign-in, refusal modal');
-  await signedOut.getByText('The email or password is not valid').waitFor({ state: 'hidden' });
+  await whileSignInRefused(signedOut, DEMO, () => scan(signedOut, 'sign-in, refusal modal'));
   await signedOut.getByText('Register Here').click();
   await signedOut.getByRole('button', { name: 'Register' }).click();
   await signedOut.getByText('The name must be at least 3 characters').waitFor();
