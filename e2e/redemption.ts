@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core';
 
-/** Answers the redemption question: its "Redeem" waits for the position the details asked for. */
+/**
+ * Answers the redemption question. Its "Redeem" stays disabled until the position the details
+ * asked for comes, and a click waits for an enabled button.
+ */
 export async function confirmRedemption(page: Page) {
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[aria-label="Redeem"]')).some(
-        (b) => b.getAttribute('aria-disabled') !== 'true',
-      ),
-    undefined,
-    { timeout: 20_000 },
-  );
-  await page.getByRole('button', { name: 'Redeem', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Redeem', exact: true }).last().click({ timeout: 20_000 });
 }
