@@ -1,17 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { OnDarkSurface } from '@/components/appearance';
 import { MaterialGlyphs } from '@/components/glyphs';
 import type { PromotionBanner } from '@/api';
 import { RemotePicture } from '@/components/RemotePicture';
+import { useAutoAdvance } from '@/components/useAutoAdvance';
 import { COLOR_BACKGROUND_CARD_WHITE, INDICATOR_IDLE, radius } from '@/theme';
 
 export const DEFAULT_BANNER_MS = 3000;
@@ -30,28 +24,16 @@ const keyOf = (promotion: PromotionBanner, index: number) => `${String(promotion
  * starts the wait again.
  */
 export function BannerPromotions({ data }: { data: PromotionBanner[] }) {
-  const [width, setWidth] = useState(0);
-  const [current, setCurrent] = useState(0);
-  const list = useRef<FlatList<PromotionBanner>>(null);
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width > 0) setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
-    },
-    [width],
-  );
-
-  useEffect(() => {
-    if (data.length === 0) return undefined;
-    const timer = setInterval(() => {
-      const next = current + 1;
-      const target = next < data.length ? next : 0;
-      list.current?.scrollToOffset({ offset: target * width, animated: true });
-      setCurrent(target);
-    }, periodOf(data[current]));
-    return () => clearInterval(timer);
-  }, [current, data, width]);
+  const {
+    list,
+    width,
+    index: current,
+    onLayout,
+    onScroll,
+  } = useAutoAdvance(data, {
+    periodAt: (index) => periodOf(data[index]),
+    running: data.length > 0,
+  });
 
   const renderItem = useCallback(
     ({ item }: { item: PromotionBanner }) => (

@@ -1,14 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TabNavigation } from '@/app/routes';
 import { Text } from '@/components/text';
@@ -16,6 +7,7 @@ import type { Promotion } from '@/api';
 import { focusRingInside } from '@/components/focusRingInside';
 import { RemotePicture } from '@/components/RemotePicture';
 import { useScreenShown } from '@/components/motion/useScreenShown';
+import { useAutoAdvance } from '@/components/useAutoAdvance';
 import { log } from '@/lib/log';
 import { COLOR_BACKGROUND_CARD_WHITE, Colors, radius, shadow, spacing } from '@/theme';
 import { textOf } from '@/lib/textOf';
@@ -30,26 +22,12 @@ type Props = { navigation: TabNavigation<'Inicio'>; banners: Promotion[] };
 export function CarruselPublicidad({ navigation, banners: given }: Props) {
   // The slides it appeared with: a reload of the home draws a new carousel.
   const [banners] = useState(given);
-  const [width, setWidth] = useState(0);
-  const [index, setIndex] = useState(0);
-  const list = useRef<FlatList<Promotion>>(null);
-  const period = carouselPeriod(banners);
-
-  // It moves on only while the home is shown.
+  // It moves on only while the home is shown, and even without slides (to no visible effect).
   const shown = useScreenShown();
-  useEffect(() => {
-    if (!shown) return undefined;
-    const timer = setInterval(() => {
-      const next = index + 1 < banners.length ? index + 1 : 0;
-      list.current?.scrollToOffset({ offset: next * width, animated: true });
-      setIndex(next);
-    }, period);
-    return () => clearInterval(timer);
-  }, [shown, index, period, width, banners.length]);
-
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
+  const { list, width, onLayout, onScroll } = useAutoAdvance(banners, {
+    periodAt: () => carouselPeriod(banners),
+    running: shown,
+  });
 
   const handlePress = (banner: Promotion) => {
     const place = { latitude: banner.latitude, longitude: banner.longitude };
@@ -68,7 +46,7 @@ export function CarruselPublicidad({ navigation, banners: given }: Props) {
   };
 
   return (
-    <View testID="carousel" onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    <View testID="carousel" onLayout={onLayout}>
       {width > 0 ? (
         <FlatList
           ref={list}
@@ -78,7 +56,7 @@ export function CarruselPublicidad({ navigation, banners: given }: Props) {
           snapToInterval={width}
           decelerationRate="fast"
           showsHorizontalScrollIndicator={false}
-          onScroll={handleScroll}
+          onScroll={onScroll}
           scrollEventThrottle={16}
           keyExtractor={(_, i) => String(i)}
           getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
