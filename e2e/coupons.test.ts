@@ -194,20 +194,22 @@ test('a coupon found from home is thumbed, clipped, redeemed at its branch, and 
   await snapshot(page, 'coupons-history');
 });
 
-test('after "Back to home" no press of the browser\'s arrows draws the redeemed coupon again, and a fresh tap still opens it', async () => {
+test('after "Back to home" a forward stays on the home, one back leaves it, no press draws the redeemed coupon again, and a fresh tap still opens it', async () => {
   const [shop] = await api<Shop[]>('/api/establishment?page=1&items_per_page=10');
   const coupons = await api<Coupon[]>('/api/coupons?page=1&items_per_page=10');
   const coupon = coupons.find((offer) => offer.establishment_branch_id === shop.id)!;
-  const page = await signedInAt('/', shop);
-  await visible(page, 'FIND NEARBY DEALS').waitFor(SLOW);
-  // The coupon opened from its merchant, within the home's own stack.
+  // The road starts on the profile, a screen no home stands for, so a back that shows a home
+  // again is told apart from one that leaves it.
+  const page = await signedInAt('/profile', shop);
+  await tabsShown(page);
   const openTheCoupon = async () => {
-    await page.mouse.move(195, 400);
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(600);
-    await card(page, shortened(shop.name)).last().click();
-    await card(page, coupon.name).last().click(SLOW);
+    await tab(page, 'Coupons').click();
+    await card(page, coupon.name).first().click(SLOW);
     await visible(page, 'Terms and Conditions').waitFor(SLOW);
+    assert.equal(
+      new URL(page.url()).pathname + new URL(page.url()).search,
+      `/coupons/${coupon.id}?establishment=${shop.id}`,
+    );
   };
   await openTheCoupon();
   await button(page, 'Redeem').click();
@@ -216,15 +218,30 @@ test('after "Back to home" no press of the browser\'s arrows draws the redeemed 
   await visible(page, 'FIND NEARBY DEALS').waitFor(SLOW);
 
   await page.evaluate(WATCH_THE_ROAD);
-  // Past both entries the coupon left, back over them and out to the home before it, and again.
-  const presses = ['forward', 'forward', 'back', 'back', 'back', 'forward', 'forward', 'forward', 'forward'];
-  for (const [step, press] of presses.entries()) {
-    await (press === 'back' ? page.goBack() : page.goForward());
+  // Each press and where it lands: the coupon's two entries lie ahead of the home, the profile
+  // behind it. A forward onto the road is a forward at the end of the history; "skip" jumps
+  // over both entries at once, as the forward button's list of pages does.
+  const presses = [
+    ['back', '/profile'],
+    ['forward', '/home'],
+    ['forward', '/home'],
+    ['forward', '/home'],
+    ['back', '/profile'],
+    ['forward', '/home'],
+    ['skip', '/home'],
+    ['back', '/profile'],
+    ['forward', '/home'],
+    ['forward', '/home'],
+  ] as const;
+  for (const [step, [press, path]] of presses.entries()) {
+    if (press === 'back') await page.goBack();
+    else if (press === 'forward') await page.goForward();
+    else await page.evaluate(() => history.go(2));
     await page.waitForTimeout(1500);
     const where = `${press} (press ${step + 1})`;
     assert.deepEqual(await roadDrawn(page), [], where);
-    assert.equal(new URL(page.url()).pathname, '/home', where);
-    await visible(page, 'FIND NEARBY DEALS').waitFor();
+    assert.equal(new URL(page.url()).pathname, path, where);
+    await visible(page, path === '/home' ? 'FIND NEARBY DEALS' : 'Accessibility').waitFor();
   }
 
   // The entries are closed, not the coupon: a tap on it opens it as before.

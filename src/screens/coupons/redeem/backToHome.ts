@@ -5,5 +5,5 @@ export function backToHome(navigation: ConfirmationNavigation, _container: Conta
   (navigation.getParent() ?? navigation).dispatch(homeAlone);
 }
 
-/** Whether this route was left by "Back to home": a phone never shows one again. */
-export const roadFinished = (_routeKey: string) => false;
+/** A phone never shows a route left by "Back to home" again: there is none to leave. */
+export const leaveFinishedRoad = (_routeKey: string): (() => void) | undefined => undefined;
