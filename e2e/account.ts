@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, openPhone, sandboxUrl } from './browser';
+import { appUrl, openPhone, sandboxData } from './browser';
 
 export const PASSWORD = 'Password123';
 // The splash waits 2.7 s after its reads; leave room for a slow start of the page.
@@ -40,30 +40,22 @@ export const freshEmail = (name: string) => `${name}.${Date.now().toString(36)}@
 
 /** The last recovery code the sandbox "mailed" to `email`. */
 export async function lastRecoveryCode(email: string): Promise<string> {
-  const outbox = await (await fetch(`${sandboxUrl}/dev/outbox?email=${encodeURIComponent(email)}`)).json();
-  const code = outbox?.data?.[0]?.code;
+  const [mail] = await sandboxData<{ code?: unknown }[]>(`/dev/outbox?email=${encodeURIComponent(email)}`);
+  const code = mail?.code;
   if (typeof code !== 'string') throw new Error(`no recovery code for ${email}`);
   return code;
 }
 
-async function post(path: string, body: unknown) {
-  const response = await fetch(`${sandboxUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-  return response.json();
-}
-
 /** Sets an account's password straight through the sandbox's recovery endpoints. */
 export async function resetPasswordThroughApi(email: string, password: string) {
-  await post('/api/auth/password/recorvery', { email });
-  const checked = await post('/api/auth/validate/code', { code: await lastRecoveryCode(email) });
-  await post('/api/auth/password/recovery', {
-    code_id: checked.data[0].code_id,
-    new_password: password,
-    confirm_password: password,
+  await sandboxData('/api/auth/password/recorvery', { method: 'POST', body: { email } });
+  const [checked] = await sandboxData<{ code_id: string }[]>('/api/auth/validate/code', {
+    method: 'POST',
+    body: { code: await lastRecoveryCode(email) },
+  });
+  await sandboxData('/api/auth/password/recovery', {
+    method: 'POST',
+    body: { code_id: checked.code_id, new_password: password, confirm_password: password },
   });
 }
 

@@ -7,6 +7,38 @@ export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const sandboxUrl = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:8799';
 const artifacts = join(process.cwd(), 'e2e', 'artifacts');
 
+type SandboxRequest = {
+  /** A session's bearer token; without it the request goes as a visitor's. */
+  token?: string;
+  method?: string;
+  /** Sent as JSON. */
+  body?: unknown;
+  /** Another sandbox's address than the run's. */
+  sandbox?: string;
+};
+
+/** The sandbox's answer to `path`, asked straight, not through the page. */
+export function askSandbox(
+  path: string,
+  { token, method = 'GET', body, sandbox = sandboxUrl }: SandboxRequest = {},
+) {
+  const headers: Record<string, string> = {};
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  if (token) headers.Authorization = `Bearer ${token}`;
+  return fetch(`${sandbox}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+/** The `data` of the sandbox's answer to `path`; a refusal throws, so no test builds on one. */
+export async function sandboxData<T>(path: string, request?: SandboxRequest): Promise<T> {
+  const answer = await askSandbox(path, request);
+  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
+  return ((await answer.json()) as { data: T }).data;
+}
+
 let browser: Browser | undefined;
 
 // An uncaught error in any page a test opened fails that test, whatever it asserts.

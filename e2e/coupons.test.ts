@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { tabsShown } from './account';
-import { appUrl, closeBrowser, sandboxUrl, snapshot } from './browser';
+import { appUrl, closeBrowser, sandboxData, snapshot } from './browser';
 import { card } from './cards';
 import { signedInAt as signedInAtShared, signInThroughApi } from './profileSignedIn';
 import { confirmRedemption } from './redemption';
@@ -24,12 +24,7 @@ before(async () => {
   session = await signInThroughApi(DEMO);
 });
 
-async function api<T>(path: string): Promise<T> {
-  const answer = await fetch(`${sandboxUrl}${path}`, {
-    headers: { Authorization: `Bearer ${session.token}` },
-  });
-  return ((await answer.json()) as { data: T }).data;
-}
+const api = <T>(path: string) => sandboxData<T>(path, { token: session.token });
 
 const signedInAt = (path: string, position: { latitude: number; longitude: number }) =>
   signedInAtShared(DEMO, path, { position });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { freePort } from '../scripts/lib/processes.mjs';
 import { startSandbox } from '../scripts/lib/sandboxProcess.mjs';
 import { PASSWORD, tabsShown } from './account';
-import { appUrl, closeBrowser, openPhone, sandboxUrl, snapshot } from './browser';
+import { appUrl, askSandbox, closeBrowser, openPhone, sandboxData, sandboxUrl, snapshot } from './browser';
 import { drag } from './gestures';
 import { countOf, drawnOnMap, inOpenMap, markerOf, openMiddle, ownMarker } from './mapPage';
 import { SEED_CENTRE } from './profileSignedIn';
@@ -31,16 +31,16 @@ after(async () => {
 type Shop = { id: number; name: string; latitude: number; longitude: number };
 
 async function crowdedMapPage(): Promise<Shop[]> {
-  const login = await fetch(`${crowdedUrl}/api/auth/login_user`, {
+  const login = await askSandbox('/api/auth/login_user', {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO, password: PASSWORD }),
+    body: { email: DEMO, password: PASSWORD },
+    sandbox: crowdedUrl,
   });
   const { access_token: token } = (await login.json()) as { access_token: string };
-  const answer = await fetch(`${crowdedUrl}/api/establishment_for_map?page=1&items_per_page=${CROWD}`, {
-    headers: { Authorization: `Bearer ${token}` },
+  return sandboxData<Shop[]>(`/api/establishment_for_map?page=1&items_per_page=${CROWD}`, {
+    token,
+    sandbox: crowdedUrl,
   });
-  return ((await answer.json()) as { data: Shop[] }).data;
 }
 
 /** The demo user signed in through the form in a fresh page that talks to the crowded sandbox. */

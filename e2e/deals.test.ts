@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { distanceText } from '../src/lib/distanceText';
 import { AFTER_SPLASH, signIn } from './account';
-import { appUrl, closeBrowser, openPhone, sandboxUrl, snapshot } from './browser';
+import { appUrl, closeBrowser, openPhone, sandboxData, snapshot } from './browser';
 import { SEED_CENTRE, signInThroughApi, signedInAt } from './profileSignedIn';
 
 after(closeBrowser);
@@ -14,12 +14,6 @@ const DEMO = 'demo@example.com';
 
 type Shop = { id: number; name: string; latitude: number | string; longitude: number | string };
 type Coupon = { id: number; name: string; establishment_branch_id: number };
-
-async function api<T>(path: string): Promise<T> {
-  const { token } = await signInThroughApi(DEMO);
-  const answer = await fetch(`${sandboxUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await answer.json()) as { data: T }).data;
-}
 
 const shownOnly = (page: Page) => page.locator(':visible');
 const shortened = (name: string) => (name.length > 20 ? `${name.slice(0, 15)}...` : name);
@@ -81,7 +75,8 @@ test("a search's cards show the road distances the sandbox answered for its page
 });
 
 test("a coupon's share copies its address where the browser has no share sheet, and the address opens it after sign-in", async () => {
-  const [coupon] = await api<Coupon[]>('/api/coupons?page=1&items_per_page=10');
+  const { token } = await signInThroughApi(DEMO);
+  const [coupon] = await sandboxData<Coupon[]>('/api/coupons?page=1&items_per_page=10', { token });
   const page = await signedInAt(
     DEMO,
     `/coupons/${coupon.id}?establishment=${coupon.establishment_branch_id}`,

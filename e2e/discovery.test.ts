@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { appUrl, closeBrowser, sandboxUrl, snapshot } from './browser';
+import { appUrl, askSandbox, closeBrowser, sandboxData, snapshot } from './browser';
 import { SEED_CENTRE, signInThroughApi, signedInAt as signedInAtAs } from './profileSignedIn';
 
 after(closeBrowser);
@@ -15,11 +15,7 @@ type Shop = { id: number; name: string };
 const DEMO = 'demo@example.com';
 const demoSession = () => signInThroughApi(DEMO);
 
-async function api<T>(path: string): Promise<T> {
-  const { token } = await demoSession();
-  const answer = await fetch(`${sandboxUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await answer.json()) as { data: T }).data;
-}
+const api = async <T>(path: string) => sandboxData<T>(path, { token: (await demoSession()).token });
 
 /** Demo's session in the page's store, the browser's position at the seed's centre or refused. */
 const signedInAt = (path: string, position: 'at the centre' | 'refused'): Promise<Page> =>
@@ -47,10 +43,10 @@ async function scrollUntil(page: Page, text: string) {
 /** Lists are nearest first from the user's last reported position: other files' tests move it. */
 async function standAtTheCentre() {
   const { token } = await demoSession();
-  const answer = await fetch(`${sandboxUrl}/api/user/sent/user/location`, {
+  const answer = await askSandbox('/api/user/sent/user/location', {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(SEED_CENTRE),
+    body: SEED_CENTRE,
+    token,
   });
   assert.ok(answer.ok, `the position was not taken (${answer.status})`);
 }

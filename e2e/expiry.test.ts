@@ -3,9 +3,9 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { freshEmail, tabsShown } from './account';
-import { appUrl, closeBrowser, sandboxUrl, SMALL_PHONE, snapshot } from './browser';
+import { appUrl, closeBrowser, sandboxData, SMALL_PHONE, snapshot } from './browser';
 import { card } from './cards';
-import { registerThroughApi, signedInAt, signInThroughApi, visible } from './profileSignedIn';
+import { clipThroughApi, registerThroughApi, signedInAt, signInThroughApi, visible } from './profileSignedIn';
 
 after(closeBrowser);
 
@@ -19,17 +19,6 @@ type Coupon = {
   end_date: string;
   time_left: string | null;
 };
-
-async function api<T>(token: string, path: string): Promise<T> {
-  const answer = await fetch(`${sandboxUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await answer.json()) as { data: T }).data;
-}
-
-const clip = (token: string, coupon: Coupon) =>
-  api(
-    token,
-    `/api/clipped/coupon?coupon_id=${coupon.id}&establishment_branch_id=${coupon.establishment_branch_id}`,
-  );
 
 // The sandbox writes end dates as month/day/year of its own (UTC) calendar, as does this browser.
 const dayAfter = (days: number) => {
@@ -77,7 +66,7 @@ async function cardOf(page: Page, coupon: Coupon) {
 test('an expired clipped coupon reads "Expired", sinks below the live ones and cannot be redeemed', async () => {
   // The demo account's clipped list holds an expired coupon and one whose last day is tomorrow.
   const demo = await signInThroughApi('demo@example.com');
-  const demoClipped = await api<Coupon[]>(demo.token, '/api/user/cropped/coupons');
+  const demoClipped = await sandboxData<Coupon[]>('/api/user/cropped/coupons', { token: demo.token });
   const expired = demoClipped.find((c) => c.time_left === null && isPast(c.end_date))!;
   const ending = demoClipped.find((c) => c.time_left === null && c.end_date === dayAfter(1))!;
   assert.ok(expired && ending, 'the sandbox seeds an expired coupon and one ending tomorrow');
@@ -85,14 +74,14 @@ test('an expired clipped coupon reads "Expired", sinks below the live ones and c
   const email = freshEmail('expiry');
   await registerThroughApi(email, 'Expiry User');
   const { token } = await signInThroughApi(email);
-  const offered = await api<Coupon[]>(token, '/api/coupons?page=1&items_per_page=10');
+  const offered = await sandboxData<Coupon[]>('/api/coupons?page=1&items_per_page=10', { token });
   const live = offered.find((c) => c.time_left === null && c.end_date !== dayAfter(1))!;
   // Clipped last, the expired coupon heads the server's list (newest first).
   for (const coupon of [live, ending, expired]) {
-    await clip(token, coupon);
+    await clipThroughApi(token, coupon);
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
-  const clipped = await api<Coupon[]>(token, '/api/user/cropped/coupons');
+  const clipped = await sandboxData<Coupon[]>('/api/user/cropped/coupons', { token });
   assert.equal(clipped[0].id, expired.id);
 
   const redemptions: string[] = [];
@@ -148,7 +137,7 @@ test('an expired clipped coupon reads "Expired", sinks below the live ones and c
 
 test('an expired coupon opened by its address, on the smallest phone, says why on one line', async () => {
   const demo = await signInThroughApi('demo@example.com');
-  const expired = (await api<Coupon[]>(demo.token, '/api/user/cropped/coupons')).find(
+  const expired = (await sandboxData<Coupon[]>('/api/user/cropped/coupons', { token: demo.token })).find(
     (c) => c.time_left === null && isPast(c.end_date),
   )!;
   const page = await signedInAt(

@@ -2,9 +2,10 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { freshEmail } from './account';
-import { closeBrowser, PHONE, sandboxUrl, SMALL_PHONE, snapshot, type Screen } from './browser';
+import { closeBrowser, PHONE, sandboxData, SMALL_PHONE, snapshot, type Screen } from './browser';
 import { SCROLL_WAYS, scrollUntilSeen, type ScrollBy } from './gestures';
 import {
+  clipThroughApi,
   pushTo,
   registerPushToken,
   registerThroughApi,
@@ -36,15 +37,8 @@ let shops: Shop[];
 let coupons: Coupon[];
 let category: { id: number; shops: Shop[] };
 
-async function api<T>(path: string, init: RequestInit = {}): Promise<T> {
-  const answer = await fetch(`${sandboxUrl}${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, ...init.headers },
-  });
-  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
-  return ((await answer.json()) as { data: T }).data;
-}
-const post = (path: string, body: unknown) => api(path, { method: 'POST', body: JSON.stringify(body) });
+const api = <T>(path: string) => sandboxData<T>(path, { token });
+const post = (path: string, body: unknown) => sandboxData(path, { method: 'POST', body, token });
 
 // One account, filled through the API: favourites, clips, redemptions and notifications, half read.
 before(async () => {
@@ -69,10 +63,7 @@ before(async () => {
   }
   for (const shop of shops.slice(0, MARKED))
     await api(`/api/favorite/establishment?establishment_id=${shop.id}`);
-  for (const coupon of coupons.slice(0, MARKED))
-    await api(
-      `/api/clipped/coupon?coupon_id=${coupon.id}&establishment_branch_id=${coupon.establishment_branch_id}`,
-    );
+  for (const coupon of coupons.slice(0, MARKED)) await clipThroughApi(token, coupon);
   const byId = new Map(shops.map((shop) => [shop.id, shop]));
   for (const coupon of coupons.filter((c) => byId.has(c.establishment_branch_id)).slice(0, REDEEMED)) {
     const at = byId.get(coupon.establishment_branch_id)!;

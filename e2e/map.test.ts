@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { appUrl, closeBrowser, LANDSCAPE_PHONE, PHONE, sandboxUrl, SMALL_PHONE, snapshot } from './browser';
+import {
+  appUrl,
+  closeBrowser,
+  LANDSCAPE_PHONE,
+  PHONE,
+  sandboxData,
+  sandboxUrl,
+  SMALL_PHONE,
+  snapshot,
+} from './browser';
 import { drag, isSeen } from './gestures';
 import { countOf, drawnOnMap, inOpenMap, mapShows, markerOf, ownMarker, USER_DOT } from './mapPage';
 import { SEED_CENTRE, signInThroughApi, signedInAt as signedInAtAs } from './profileSignedIn';
@@ -19,10 +28,7 @@ const demoSession = () => signInThroughApi(DEMO);
 
 async function mapPage(page: number): Promise<Shop[]> {
   const { token } = await demoSession();
-  const answer = await fetch(`${sandboxUrl}/api/establishment_for_map?page=${page}&items_per_page=10`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await answer.json()) as { data: Shop[] }).data;
+  return sandboxData<Shop[]>(`/api/establishment_for_map?page=${page}&items_per_page=10`, { token });
 }
 
 /** Demo's session in a fresh page, the browser's position at the seed's centre or refused; every request kept. */

@@ -3,9 +3,9 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { freshEmail, tabsShown } from './account';
-import { appUrl, closeBrowser, sandboxUrl, snapshot } from './browser';
+import { appUrl, closeBrowser, sandboxData, sandboxUrl, snapshot } from './browser';
 import { card } from './cards';
-import { registerThroughApi, signedInAt, signInThroughApi, visible } from './profileSignedIn';
+import { clipThroughApi, registerThroughApi, signedInAt, signInThroughApi, visible } from './profileSignedIn';
 import { confirmRedemption } from './redemption';
 
 after(closeBrowser);
@@ -15,11 +15,6 @@ const SLOW = { timeout: 20_000 };
 
 type Shop = { id: number; latitude: number; longitude: number };
 type Coupon = { id: number; name: string; establishment_branch_id: number };
-
-async function api<T>(token: string, path: string): Promise<T> {
-  const answer = await fetch(`${sandboxUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await answer.json()) as { data: T }).data;
-}
 
 const text = (page: Page, words: string | RegExp) =>
   page
@@ -57,11 +52,8 @@ async function withClippedCoupon(prefix: string, name: string) {
   const email = freshEmail(prefix);
   await registerThroughApi(email, name);
   const { token } = await signInThroughApi(email);
-  const [coupon] = await api<Coupon[]>(token, '/api/coupons?page=1&items_per_page=10');
-  await fetch(
-    `${sandboxUrl}/api/clipped/coupon?coupon_id=${coupon.id}&establishment_branch_id=${coupon.establishment_branch_id}`,
-    { headers: { Authorization: `Bearer ${token}` } },
-  );
+  const [coupon] = await sandboxData<Coupon[]>('/api/coupons?page=1&items_per_page=10', { token });
+  await clipThroughApi(token, coupon);
   return { email, token, coupon };
 }
 
@@ -77,7 +69,7 @@ async function savedSnippedShown(page: Page, coupon: Coupon, name: string) {
 
 test('without a connection the clipped coupons, the history and the confirmation stay on the device, for their account alone', async () => {
   const { email, token, coupon } = await withClippedCoupon('till', 'Till User');
-  const shops = await api<Shop[]>(token, '/api/establishment?page=1&items_per_page=10');
+  const shops = await sandboxData<Shop[]>('/api/establishment?page=1&items_per_page=10', { token });
   const shop = shops.find((one) => one.id === coupon.establishment_branch_id)!;
 
   // Redeemed at the branch, with the network.
@@ -87,7 +79,9 @@ test('without a connection the clipped coupons, the history and the confirmation
   await confirmRedemption(page);
   await button(page, 'Back to home').waitFor(SLOW);
   await qrShown(page, 'http');
-  const [redemption] = await api<{ redeem_code: string; name: string }[]>(token, '/api/redeem/history');
+  const [redemption] = await sandboxData<{ redeem_code: string; name: string }[]>('/api/redeem/history', {
+    token,
+  });
 
   // The lists, once with the network (the device keeps their answers).
   await page.goto(`${appUrl}/profile`);

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { freshEmail } from './account';
-import { closeBrowser, sandboxUrl, snapshot } from './browser';
+import { closeBrowser, sandboxData, sandboxUrl, snapshot } from './browser';
 import { card } from './cards';
 import { registerThroughApi, SEED_CENTRE, signInThroughApi, signedInAt, visible } from './profileSignedIn';
 
@@ -17,10 +17,8 @@ let firstCoupon: string;
 before(async () => {
   await registerThroughApi(email);
   const { token } = await signInThroughApi(email);
-  const answer = await fetch(`${sandboxUrl}/api/coupons?page=1&items_per_page=10`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  firstCoupon = ((await answer.json()) as { data: { name: string }[] }).data[0].name;
+  const [coupon] = await sandboxData<{ name: string }[]>('/api/coupons?page=1&items_per_page=10', { token });
+  firstCoupon = coupon.name;
 });
 
 // A text for the page (the test runner's transform would name helpers the page lacks): each

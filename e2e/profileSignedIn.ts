@@ -1,38 +1,35 @@
 import type { Page } from 'playwright-core';
 
 import { PASSWORD, tabsShown } from './account';
-import { appUrl, openPhone, sandboxUrl, type Screen } from './browser';
-
-async function api(path: string, method: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  return fetch(`${sandboxUrl}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
+import { appUrl, askSandbox, openPhone, sandboxData, type Screen } from './browser';
 
 /** Registers a complete account straight through the API (terms accepted, profile filled). */
 export async function registerThroughApi(email: string, name = 'Fresh Person') {
-  const answer = await api('/api/auth/signup', 'POST', {
-    email,
-    password: PASSWORD,
-    phone_number: '0981000000',
-    full_name: name,
-    google_id: null,
-    device_id: 'e2e-device',
-    birthday: '1991/02/03',
-    zip_code: '1209',
+  const answer = await askSandbox('/api/auth/signup', {
+    method: 'POST',
+    body: {
+      email,
+      password: PASSWORD,
+      phone_number: '0981000000',
+      full_name: name,
+      google_id: null,
+      device_id: 'e2e-device',
+      birthday: '1991/02/03',
+      zip_code: '1209',
+    },
   });
   if (!answer.ok) throw new Error(`sign-up of ${email} answered ${answer.status}`);
   const session = await signInThroughApi(email);
-  await api('/api/user/accept/terms/conditions', 'PUT', { accepted: true }, session.token);
+  await askSandbox('/api/user/accept/terms/conditions', {
+    method: 'PUT',
+    body: { accepted: true },
+    token: session.token,
+  });
 }
 
 /** The sign-in answer as text (what the app stores) and its bearer token; throws on a refusal. */
 export async function signInThroughApi(email: string, password = PASSWORD) {
-  const answer = await api('/api/auth/login_user', 'POST', { email, password });
+  const answer = await askSandbox('/api/auth/login_user', { method: 'POST', body: { email, password } });
   const text = await answer.text();
   if (!answer.ok)
     throw Object.assign(new Error(`sign-in of ${email} answered ${answer.status}`), {
@@ -41,11 +38,18 @@ export async function signInThroughApi(email: string, password = PASSWORD) {
   return { text, token: JSON.parse(text).access_token as string };
 }
 
+/** Clips (or, clipped already, unclips) a coupon at its own branch for `token`'s account. */
+export const clipThroughApi = (token: string, coupon: { id: number; establishment_branch_id: number }) =>
+  sandboxData(
+    `/api/clipped/coupon?coupon_id=${coupon.id}&establishment_branch_id=${coupon.establishment_branch_id}`,
+    { token },
+  );
+
 export const registerPushToken = (token: string, fcm: string) =>
-  api('/api/user/update_fcm_token', 'PUT', { fcm }, token);
+  askSandbox('/api/user/update_fcm_token', { method: 'PUT', body: { fcm }, token });
 
 export async function pushTo(email: string, notification: { title?: string; body: string }, data?: object) {
-  const answer = await api('/dev/push', 'POST', { email, notification, data });
+  const answer = await askSandbox('/dev/push', { method: 'POST', body: { email, notification, data } });
   if (answer.status !== 201) throw new Error(`dev push answered ${answer.status}`);
 }
 

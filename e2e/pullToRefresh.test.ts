@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { freshEmail } from './account';
-import { closeBrowser, sandboxUrl, snapshot } from './browser';
+import { closeBrowser, sandboxData, sandboxUrl, snapshot } from './browser';
 import { isSeen, pullDown } from './gestures';
 import { registerThroughApi, SEED_CENTRE, signInThroughApi, signedInAt } from './profileSignedIn';
 
@@ -19,11 +19,7 @@ let firstCoupon: string;
 let firstCategory: Named;
 let firstOfCategory: string;
 
-async function api<T>(path: string): Promise<T> {
-  const answer = await fetch(`${sandboxUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
-  return ((await answer.json()) as { data: T }).data;
-}
+const api = <T>(path: string) => sandboxData<T>(path, { token });
 
 before(async () => {
   await registerThroughApi(email);

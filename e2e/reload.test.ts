@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { freshEmail } from './account';
-import { closeBrowser, sandboxUrl, snapshot } from './browser';
+import { closeBrowser, sandboxData, sandboxUrl, snapshot } from './browser';
 import { card } from './cards';
 import { isSeen } from './gestures';
 import { registerThroughApi, SEED_CENTRE, signInThroughApi, signedInAt, visible } from './profileSignedIn';
@@ -21,10 +21,7 @@ let firstCoupon: string;
 before(async () => {
   await registerThroughApi(email);
   const { token } = await signInThroughApi(email);
-  const first = async (path: string) => {
-    const answer = await fetch(`${sandboxUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-    return ((await answer.json()) as { data: Named[] }).data[0].name;
-  };
+  const first = async (path: string) => (await sandboxData<Named[]>(path, { token }))[0].name;
   firstShop = await first('/api/establishment?page=1&items_per_page=10');
   firstCoupon = await first('/api/coupons?page=1&items_per_page=10');
 });

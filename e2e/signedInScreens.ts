@@ -1,4 +1,4 @@
-import { sandboxUrl } from './browser';
+import { sandboxData } from './browser';
 import { signInThroughApi } from './profileSignedIn';
 
 /** The ids of the first establishment, coupon (with its branch), category and notification. */
@@ -13,10 +13,8 @@ export type FirstRecords = {
 /** The first record of each kind the sandbox lists for `email`, signed in once through the API. */
 export async function firstRecords(email: string): Promise<FirstRecords> {
   const { token } = await signInThroughApi(email);
-  const first = async (path: string) => {
-    const answer = await fetch(`${sandboxUrl}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-    return ((await answer.json()) as { data: { id: number; establishment_branch_id?: number }[] }).data[0];
-  };
+  const first = async (path: string) =>
+    (await sandboxData<{ id: number; establishment_branch_id?: number }[]>(path, { token }))[0];
   const shop = await first('/api/establishment?page=1&items_per_page=1');
   const coupon = await first('/api/coupons?page=1&items_per_page=1');
   const category = await first('/api/categories');

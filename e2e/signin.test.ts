@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { AFTER_SPLASH, openAtSignIn, signIn, storedSession, tabsShown } from './account';
-import { appUrl, closeBrowser, openPhone, sandboxUrl, snapshot } from './browser';
+import { appUrl, askSandbox, closeBrowser, openPhone, snapshot } from './browser';
 import { signInThroughApi } from './profileSignedIn';
 
 after(closeBrowser);
@@ -64,18 +64,15 @@ test("with notifications allowed, the browser's push token reaches the sandbox",
   const token = await page.evaluate(() => localStorage.getItem('@webPushToken'));
   assert.match(token ?? '', /^web:/);
   // A push addressed by e-mail goes to the token the sign-in registered.
-  const sent = await fetch(`${sandboxUrl}/dev/push`, {
+  const sent = await askSandbox('/dev/push', {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@example.com', notification: { body: 'Fresh deals nearby' } }),
+    body: { email: 'demo@example.com', notification: { body: 'Fresh deals nearby' } },
   });
   assert.equal(sent.status, 201);
   // The user's pushes are read with one of the user's sessions.
   const { token: session } = await signInThroughApi('demo@example.com');
   const inbox = await (
-    await fetch(`${sandboxUrl}/dev/push?token=${encodeURIComponent(token!)}`, {
-      headers: { Authorization: `Bearer ${session}` },
-    })
+    await askSandbox(`/dev/push?token=${encodeURIComponent(token!)}`, { token: session })
   ).json();
   assert.equal(inbox.data.at(-1)?.notification?.body, 'Fresh deals nearby');
 });

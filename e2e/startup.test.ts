@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import { AFTER_SPLASH, PASSWORD, tabsShown } from './account';
 import type { Page } from 'playwright-core';
 
-import { appUrl, closeBrowser, openPhone, PHONE, sandboxUrl, snapshot } from './browser';
+import { appUrl, askSandbox, closeBrowser, openPhone, PHONE, snapshot } from './browser';
 
 after(closeBrowser);
 
@@ -54,10 +54,9 @@ test('cold start draws the first screen on the primary colour in Barlow, with no
 });
 
 test('a session already in storage opens the four tabs, and the stored text is sealed afterwards', async () => {
-  const answer = await fetch(`${sandboxUrl}/api/auth/login_user`, {
+  const answer = await askSandbox('/api/auth/login_user', {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@example.com', password: PASSWORD }),
+    body: { email: 'demo@example.com', password: PASSWORD },
   });
   const record = await answer.json();
   // As a visitor opens it: the service worker registers too, and says nothing.
